@@ -1,0 +1,5 @@
+/* global jest */
+// Native modules that have no JS fallback under jest are mocked once here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
