@@ -3,3 +3,8 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Native SDK adapters (platform/): jest runs their browser stand-ins, which record calls.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.web'));
