@@ -1,7 +1,8 @@
-// A zone away from UTC, so reading "…Z" as UTC instead of wall-clock time would show.
-process.env.TZ = 'Europe/Sarajevo';
-
 import { shortTimeText } from '../cardTime';
+
+// A zone away from UTC, so reading "…Z" as UTC instead of wall-clock time would show.
+// Node applies a changed TZ at once, before any date below is built.
+process.env.TZ = 'Europe/Sarajevo';
 
 const NOW = new Date(2023, 2, 20, 12, 0, 0); // 20.3.2023 12:00 local
 
