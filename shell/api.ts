@@ -1,0 +1,151 @@
+/**
+ * One function per news-API endpoint. Screens call these and never build addresses themselves.
+ * Each resolves to a parsed record (see records.ts) or rejects with a RequestError.
+ */
+import { apiUrl, encodeValue, expectShape, getJson } from './http';
+import {
+  type ArticleListReply,
+  type ArticleRecord,
+  type AuthorRecord,
+  type CategoryArticlesReply,
+  type CategoryRecord,
+  type DeleteConfirmReply,
+  type HomeBlocksReply,
+  type MenuItemRecord,
+  type MostReadReply,
+  type PagedArticleListReply,
+  type ParentCategoryArticlesReply,
+  type PrilogRecord,
+  type TagRecord,
+  parseArticle,
+  parseArticleList,
+  parseArticleListReply,
+  parseAuthor,
+  parseCategory,
+  parseCategoryArticlesReply,
+  parseDeleteConfirmReply,
+  parseHomeBlocksReply,
+  parseMenu,
+  parseMostReadReply,
+  parsePagedArticleListReply,
+  parseParentCategoryArticlesReply,
+  parsePrilog,
+  parseTag,
+} from './records';
+
+/** Articles per page of the paged lists. */
+export const PAGE_SIZE = 16;
+/** Articles per page of the search results. */
+export const SEARCH_PAGE_SIZE = 10;
+
+type Id = string | number;
+
+async function read<T>(url: string, parse: (value: unknown) => T | null, what: string): Promise<T> {
+  return expectShape(url, parse(await getJson(url)), what);
+}
+
+/** The full article. The path ends with "/" before the query. */
+export function fetchArticle(id: Id): Promise<ArticleRecord> {
+  const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });
+  return read(url, parseArticle, 'an article');
+}
+
+export function fetchArticleBlocks(): Promise<HomeBlocksReply> {
+  const url = apiUrl('/api/article-blocks', { includeArticles: true, active: true, automatic: true });
+  return read(url, parseHomeBlocksReply, 'a list of blocks');
+}
+
+export function fetchMarketing(): Promise<ArticleListReply> {
+  return read(apiUrl('/api/articles/marketing'), parseArticleListReply, 'an article list');
+}
+
+export function fetchMoreFromWeb(): Promise<ArticleListReply> {
+  return read(apiUrl('/api/articles/moreFromWeb'), parseArticleListReply, 'an article list');
+}
+
+/**
+ * Articles by id: saved articles (16 a page) and search results (10). An empty id list asks
+ * nothing and gives an empty list; an empty (null) answer is an empty list too.
+ */
+export async function fetchArticlesByIds(
+  ids: readonly Id[],
+  perPage: number = PAGE_SIZE,
+): Promise<ArticleRecord[]> {
+  if (ids.length === 0) return [];
+  const url = apiUrl('/api/articles/search', { search: ids, page: 1, perPage });
+  const answer = await getJson(url);
+  if (answer === null) return [];
+  return expectShape(url, parseArticleList(answer), 'a list of articles');
+}
+
+export function fetchArticlesByAuthor(authorId: Id, page: number): Promise<PagedArticleListReply> {
+  const url = apiUrl('/api/articles/articles-by-author', { authorId, page, perPage: PAGE_SIZE });
+  return read(url, parsePagedArticleListReply, 'a paged article list');
+}
+
+/** A journalist (user-request form). */
+export function fetchAuthor(id: Id): Promise<AuthorRecord> {
+  return read(apiUrl(`/api/users/${encodeValue(id)}`), parseAuthor, 'a journalist');
+}
+
+/** A section (section form). */
+export function fetchCategory(id: Id): Promise<CategoryRecord> {
+  return read(apiUrl(`/api/categories/${encodeValue(id)}`), parseCategory, 'a section');
+}
+
+/** A section with its parent and the parent's subsections. */
+export function fetchCategoryWithRelatives(id: Id): Promise<CategoryRecord> {
+  return read(apiUrl(`/api/categories/${encodeValue(id)}`, { front: true }), parseCategory, 'a section');
+}
+
+export function fetchCategoryArticles(categorySlug: string): Promise<CategoryArticlesReply> {
+  const url = apiUrl('/api/articles/get-by-category', { categorySlug });
+  return read(url, parseCategoryArticlesReply, 'the articles of a section');
+}
+
+/** The parent-section articles; only the prilog section asks for them. */
+export function fetchParentCategoryArticles(categorySlug = 'prilog'): Promise<ParentCategoryArticlesReply> {
+  const url = apiUrl('/api/articles/get-by-category-parent', { categorySlug });
+  return read(url, parseParentCategoryArticlesReply, 'the articles of a parent section');
+}
+
+/** Latest articles; an empty `kategorija` means every section. */
+export function fetchLatest(page: number, kategorija = ''): Promise<ArticleListReply> {
+  const url = apiUrl('/api/articles/latest', { page, includeMostRead: false, kategorija, perPage: PAGE_SIZE });
+  return read(url, parseArticleListReply, 'an article list');
+}
+
+/** Most-read articles; an empty `kategorija` means every section. */
+export function fetchMostRead(page: number, kategorija = ''): Promise<MostReadReply> {
+  const url = apiUrl('/api/articles/most-read', { page, kategorija, perPage: PAGE_SIZE });
+  return read(url, parseMostReadReply, 'a most-read list');
+}
+
+/** A tag (tag-request form). */
+export function fetchTag(id: Id): Promise<TagRecord> {
+  return read(apiUrl(`/api/tags/${encodeValue(id)}`, { front: true }), parseTag, 'a tag');
+}
+
+export function fetchArticlesByTag(tagId: Id, page: number): Promise<PagedArticleListReply> {
+  const url = apiUrl('/api/articles/get-by-tag', { tagId, page, perPage: PAGE_SIZE });
+  return read(url, parsePagedArticleListReply, 'a paged article list');
+}
+
+/** The main menu; an answer that is not a list fails (the caller keeps the built-in menu). */
+export function fetchMainMenuItems(): Promise<MenuItemRecord[]> {
+  return read(apiUrl('/api/getMainMenuItems'), parseMenu, 'a list of menu items');
+}
+
+/** The prilog info; a null, false or empty answer is the empty record. */
+export function fetchPrilogInfo(): Promise<PrilogRecord> {
+  return read(apiUrl('/api/getPrilogInfo'), parsePrilog, 'the prilog info');
+}
+
+/**
+ * Asks the news API to delete the reader's account. The reader's `id` goes as `sessionToken`;
+ * test the answer with isDeleteConfirmed.
+ */
+export async function fetchDeleteConfirm(email: string, userId: Id): Promise<DeleteConfirmReply> {
+  const url = apiUrl('/api/frontusers/deleteConfirm', { email, sessionToken: userId, isUserApple: true });
+  return parseDeleteConfirmReply(await getJson(url));
+}
