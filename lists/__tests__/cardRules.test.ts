@@ -2,6 +2,7 @@ import { settings } from '@/shell/settings';
 
 import {
   badgeFor,
+  cardLink,
   badgePlace,
   isTabletWidth,
   kickerColor,
@@ -115,4 +116,23 @@ it.each([
   [360, false],
 ])('a screen %i wide is a tablet: %p', (width, expected) => {
   expect(isTabletWidth(width)).toBe(expected);
+});
+
+describe('cardLink', () => {
+  const HOME = '/(drawer)/(tabs)/homePage';
+  const category = { title: 'Nogomet', slug: 'nogomet', parent: { slug: 'sport' } };
+  it.each([
+    ['the home route', { id: 7, category }, '', `${HOME}/article/7?slug=sport,nogomet`],
+    ['a section without parent', { id: 7, category: { title: 'Sport', slug: 'sport' } }, '', `${HOME}/article/7?slug=sport`],
+    ['its url', { id: 7, category, url: 'https://partner.example/a' }, '', 'https://partner.example/a'],
+    ['an app path as url', { id: 7, category, url: '/(drawer)/(tabs)/homePage/article/9' }, '', '/(drawer)/(tabs)/homePage/article/9'],
+    ['the tab over the url', { id: 7, category, url: 'https://partner.example/a' }, 'latest', '/(drawer)/(tabs)/latest/article/7?slug=sport,nogomet'],
+    ['the saved tab', { id: 7, category }, 'bookmarksPage', '/(drawer)/(tabs)/bookmarksPage/article/7?slug=sport,nogomet'],
+    ['an empty url', { id: 7, category, url: '' }, '', `${HOME}/article/7?slug=sport,nogomet`],
+    ['a script url is not followed', { id: 7, category, url: 'javascript:alert(1)' }, '', `${HOME}/article/7?slug=sport,nogomet`],
+    ['a protocol-relative url is not followed', { id: 7, category, url: '//evil.example/x' }, '', `${HOME}/article/7?slug=sport,nogomet`],
+    ['no category', { id: 7 }, '', `${HOME}/article/7`],
+  ])('%s', (_name, article, prefixTab, expected) => {
+    expect(cardLink(article as Parameters<typeof cardLink>[0], prefixTab)).toBe(expected);
+  });
 });
