@@ -1,37 +1,13 @@
 import { createContext, useContext } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-// Interim shapes until the shared record and theme modules land; replaced by their imports then.
-interface ThemeSettingRecord {
-  mode: 'light' | 'dark';
-  system?: boolean;
-}
-interface UserRecord {
-  id: number | string;
-  email?: string;
-  username?: string;
-  image?: string;
-  updatedUsername?: boolean | string;
-  sessionToken?: string;
-  expired?: string;
-}
-type BookmarkIdList = number[];
-interface PrilogRecord {
-  title?: string;
-  partners?: string;
-  expired?: string;
-}
-interface MenuItemRecord {
-  title: string;
-  link: string;
-  bg: string;
-  borderR?: boolean;
-}
+import type { BookmarkIdList, MenuItemRecord, PrilogRecord, UserRecord } from '@/shell/records';
+import { INITIAL_THEME, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
 
 /** The app-wide state that the root layout provides to every screen. */
 export interface ThemeContextValue {
   theme: ThemeSettingRecord;
-  updateTheme: (setting?: ThemeSettingRecord) => void;
+  updateTheme: (setting?: ThemeSettingInput) => void;
   auth: UserRecord | null;
   updateAuth: (user: UserRecord | null) => void;
   bookmark: BookmarkIdList;
@@ -47,7 +23,7 @@ const noop = () => {};
 
 /** What a component drawn outside the root layout (a test, a preview) sees. */
 export const DEFAULT_THEME_CONTEXT: ThemeContextValue = {
-  theme: { mode: 'light' },
+  theme: INITIAL_THEME,
   updateTheme: noop,
   auth: null,
   updateAuth: noop,
