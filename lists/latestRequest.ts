@@ -1,0 +1,27 @@
+/**
+ * Answers that arrive out of order never replace newer data: an answer is applied only when no
+ * request started after it has had its answer applied already. A later request that fails does
+ * not block an earlier answer, which is still newer than what is on screen.
+ */
+export interface LatestRequestGate {
+  /** Call when a request starts; keep the ticket for its answer. */
+  begin(): number;
+  /** Call when the answer arrives: true when it may be applied (and from then on counts as applied). */
+  accept(ticket: number): boolean;
+}
+
+export function createLatestRequestGate(): LatestRequestGate {
+  let started = 0;
+  let applied = 0;
+  return {
+    begin: () => {
+      started += 1;
+      return started;
+    },
+    accept: (ticket) => {
+      if (ticket <= applied) return false;
+      applied = ticket;
+      return true;
+    },
+  };
+}
