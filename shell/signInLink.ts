@@ -1,4 +1,12 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useRef } from 'react';
+
+import { parseUser, type UserRecord } from '@/shell/records';
 import { settings } from '@/shell/settings';
+import { GetData, StoreData, saveUser } from '@/shell/store';
+
+/** Where the pending sign-in request is kept between the mail request and the link. */
+export const SIGN_IN_REQUEST_KEY = 'signInRequest';
 
 /** How long a requested sign-in mail stays usable. */
 export const SIGN_IN_REQUEST_LIFETIME_MS = 60 * 60 * 1000;
@@ -88,4 +96,99 @@ export function checkSignInLink(
   // A request dated in the future (clock changes) is not trusted either.
   if (!Number.isFinite(age) || age < 0 || age >= SIGN_IN_REQUEST_LIFETIME_MS) return { ok: false, reason: 'expired' };
   return { ok: true, record };
+}
+
+function asRequest(value: unknown): SignInRequestRecord | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { email, requestedAt } = value as Partial<SignInRequestRecord>;
+  return typeof email === 'string' && typeof requestedAt === 'string' ? { email, requestedAt } : null;
+}
+
+/** Records that this install has just asked for a sign-in mail to `email`. The sign-in screen calls it. */
+export async function rememberSignInRequest(email: string, now: number = Date.now()): Promise<void> {
+  await StoreData(SIGN_IN_REQUEST_KEY, { email: email.trim(), requestedAt: new Date(now).toISOString() });
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Completes the e-mail sign-in from an incoming link: when the link is accepted the pending request
+ * is used up, the user is stored and handed to `updateAuth`. Links are handled one at a time, so a
+ * link that arrives twice signs in once. Gives whether the link signed the reader in.
+ */
+export function handleRedirect(url: string, updateAuth: (user: UserRecord | null) => void): Promise<boolean> {
+  const run = queue.then(async () => {
+    // Addresses of other forms (the web build's own page address, for one) are not sign-in attempts.
+    if (!isAppLink(url)) return false;
+    const pending = asRequest(await GetData(SIGN_IN_REQUEST_KEY));
+    const check = checkSignInLink(url, pending);
+    if (!check.ok) {
+      console.log(`Sign-in link refused: ${check.reason}`);
+      return false;
+    }
+    const user = parseUser(check.record);
+    if (!user) {
+      console.log('Sign-in link refused: missing-fields');
+      return false;
+    }
+    await StoreData(SIGN_IN_REQUEST_KEY, null);
+    const saved = await saveUser(user);
+    if (saved) updateAuth(saved);
+    return saved !== null;
+  });
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+type AuthUpdate = (user: UserRecord | null) => void;
+
+// One platform subscription for every mounted header: each link is handled once, whatever the count.
+const listeners: { current: AuthUpdate }[] = [];
+let subscription: { remove: () => void } | null = null;
+let initialUrlChecked = false;
+
+function dispatch(url: string | null | undefined): void {
+  const latest = listeners[listeners.length - 1];
+  if (!url || !latest) return;
+  handleRedirect(url, (user) => latest.current(user)).catch((error) => {
+    console.log('Sign-in link failed:', error instanceof Error ? error.message : String(error));
+  });
+}
+
+function addListener(listener: { current: AuthUpdate }): () => void {
+  listeners.push(listener);
+  if (!subscription) subscription = Linking.addEventListener('url', (event) => dispatch(event.url));
+  if (!initialUrlChecked) {
+    initialUrlChecked = true;
+    // A link that launched the app from cold arrives before any header listens.
+    Linking.getInitialURL()
+      .then(dispatch)
+      .catch(() => undefined);
+  }
+  return () => {
+    const index = listeners.indexOf(listener);
+    if (index >= 0) listeners.splice(index, 1);
+    if (listeners.length === 0 && subscription) {
+      subscription.remove();
+      subscription = null;
+    }
+  };
+}
+
+/** Listens for sign-in links while the calling header is mounted. */
+export function useSignInLinks(updateAuth: AuthUpdate): void {
+  const ref = useRef(updateAuth);
+  useEffect(() => {
+    ref.current = updateAuth;
+  }, [updateAuth]);
+  useEffect(() => addListener(ref), []);
+}
+
+/** Forgets which initial link was handled and drops all listeners; for tests. */
+export function resetSignInLinksForTests(): void {
+  listeners.length = 0;
+  subscription?.remove();
+  subscription = null;
+  initialUrlChecked = false;
+  queue = Promise.resolve();
 }
