@@ -1,4 +1,5 @@
 /** The light and dark looks: the reader's choice, how it changes, and the colours of each look. */
+import { STORE_KEYS, StoreData } from './store';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -51,4 +52,19 @@ export function nextThemeSetting(setting: unknown, deviceScheme: string | null |
 /** The colour entry of a mode; an unknown mode reads as light. */
 export function colorsOf(mode: string | null | undefined): ModeColors {
   return mode === 'dark' ? colors.dark : colors.light;
+}
+
+/**
+ * `updateTheme` for the context's owner: works out the new record, starts storing it under
+ * "appTheme" without waiting, and hands it to `setTheme`.
+ */
+export function applyThemeUpdate(
+  setting: unknown,
+  deviceScheme: string | null | undefined,
+  setTheme: (theme: ThemeSettingRecord) => void,
+): ThemeSettingRecord {
+  const next = nextThemeSetting(setting, deviceScheme);
+  void StoreData(STORE_KEYS.appTheme, next);
+  setTheme(next);
+  return next;
 }
