@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.web'));
+
+// expo-video cannot load under jest; its fake player is driven by the tests.
+jest.mock('expo-video', () => require('./expoVideoMock'));
