@@ -35,7 +35,7 @@ export function useLatestRequest(): () => () => boolean {
 }
 
 /** Timeouts that are cleared when the screen unmounts. */
-function useTimers(): (run: () => void, ms: number) => void {
+export function useTimers(): (run: () => void, ms: number) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
