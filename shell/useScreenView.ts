@@ -1,0 +1,52 @@
+import { usePathname, useSegments } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { googleAnalyticslogScreen } from '@/shell/analytics';
+
+export const SCREEN_VIEW_DELAY_MS = 2000;
+
+export interface ScreenView {
+  /** The `screen_name` to log; nothing is logged while it is empty. */
+  name: string | null | undefined;
+  /** Whether the current path (groups omitted, e.g. "/homePage") is this screen's own. */
+  isOwnPath: (pathname: string) => boolean;
+  /** The screen's loaded data; null or undefined while it is missing. A new value restarts the wait. */
+  data: unknown;
+  /** Called each time the view is logged, e.g. to bring back what the screen held off until then. */
+  onView?: () => void;
+}
+
+function isPresent(view: ScreenView): boolean {
+  return view.data !== null && view.data !== undefined && !!view.name;
+}
+
+/**
+ * Logs the screen's view 2000 ms after its data arrives or the route segments change, provided
+ * its path is current and its data is held both when the wait starts and when it ends. So a
+ * screen that stays mounted logs again after each return to it.
+ */
+export function useScreenView(view: ScreenView): void {
+  const pathname = usePathname();
+  const segmentsKey = JSON.stringify(useSegments());
+  const [flips, setFlips] = useState(0);
+  const latest = useRef({ view, pathname });
+  useEffect(() => {
+    latest.current = { view, pathname };
+  });
+
+  const { data } = view;
+  useEffect(() => {
+    const { view: current, pathname: path } = latest.current;
+    if (!isPresent(current) || !current.isOwnPath(path)) return;
+    const timer = setTimeout(() => setFlips((count) => count + 1), SCREEN_VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [segmentsKey, data]);
+
+  useEffect(() => {
+    if (flips === 0) return;
+    const { view: current, pathname: path } = latest.current;
+    if (!isPresent(current) || !current.isOwnPath(path)) return;
+    void googleAnalyticslogScreen({ screen_name: current.name as string });
+    current.onView?.();
+  }, [flips]);
+}
