@@ -66,7 +66,9 @@ describe('the signed-in user', () => {
     const user = { id: 4, email: 'a@b.c', username: 'ana', image: '', expired: '2000-01-01T00:00:00.000Z' };
     const saved = await saveUser(user);
     expect(saved).toBe(user);
-    expect(user.expired).toBe('2024-04-09T12:00:00.000Z');
+    const expected = new Date(NOW);
+    expected.setDate(expected.getDate() + 30);
+    expect(user.expired).toBe(expected.toISOString());
     jest.useRealTimers();
     await expect(GetData('user')).resolves.toEqual(user);
   });
