@@ -26,12 +26,12 @@ describe('imageTransformer', () => {
 
 describe('showMessageX', () => {
   const options = { statusBarHeight: 50, color: 'white', titleStyle: { fontFamily: 'Roboto', fontSize: 16 } };
-  it.each([
+  it.each<[Parameters<typeof showMessageX>, object]>([
     [['Spašeno', 'success'], { message: 'Spašeno', type: 'success', ...options }],
     [['Pažnja', 'warning'], { message: 'Pažnja', type: 'warning', ...options }],
     [['Greška'], { message: 'Greška', type: 'danger', ...options }],
-  ] as const)('shows %p', (args, expected) => {
-    showMessageX(...(args as Parameters<typeof showMessageX>));
+  ])('shows %p', (args, expected) => {
+    showMessageX(...args);
     expect(showMessage).toHaveBeenLastCalledWith(expected);
   });
 });
