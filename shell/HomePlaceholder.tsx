@@ -11,8 +11,10 @@ interface BlockTitles {
 function readBlocks(answer: unknown): BlockTitles[] {
   if (!answer || typeof answer !== 'object') return [];
   const data = (answer as { data?: unknown }).data;
-  if (!Array.isArray(data)) return [];
-  return data.map((block: { name?: unknown; articles?: unknown }) => ({
+  // The news API wraps the blocks: {data: {blocks: [...]}}.
+  const list = Array.isArray(data) ? data : (data as { blocks?: unknown } | null | undefined)?.blocks;
+  if (!Array.isArray(list)) return [];
+  return list.map((block: { name?: unknown; articles?: unknown }) => ({
     name: typeof block?.name === 'string' ? block.name : '',
     titles: Array.isArray(block?.articles)
       ? block.articles.map((a: { title?: unknown }) => (typeof a?.title === 'string' ? a.title : ''))
