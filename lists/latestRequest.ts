@@ -4,10 +4,12 @@
  * not block an earlier answer, which is still newer than what is on screen.
  */
 export interface LatestRequestGate {
-  /** Call when a request starts; keep the ticket for its answer. */
+  /** Call when a request (or a timed phase) starts; keep the ticket. */
   begin(): number;
   /** Call when the answer arrives: true when it may be applied (and from then on counts as applied). */
   accept(ticket: number): boolean;
+  /** true while nothing has begun after this ticket. */
+  isCurrent(ticket: number): boolean;
 }
 
 export function createLatestRequestGate(): LatestRequestGate {
@@ -23,5 +25,6 @@ export function createLatestRequestGate(): LatestRequestGate {
       applied = ticket;
       return true;
     },
+    isCurrent: (ticket) => ticket === started,
   };
 }

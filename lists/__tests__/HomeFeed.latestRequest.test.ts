@@ -21,3 +21,14 @@ describe('createLatestRequestGate', () => {
     expect(gate.accept(first)).toBe(true);
   });
 });
+
+describe('isCurrent (timed phases)', () => {
+  it('only the last begun phase is current, whatever was accepted', () => {
+    const gate = createLatestRequestGate();
+    const first = gate.begin();
+    expect(gate.isCurrent(first)).toBe(true);
+    const second = gate.begin();
+    expect(gate.isCurrent(first)).toBe(false);
+    expect(gate.isCurrent(second)).toBe(true);
+  });
+});
