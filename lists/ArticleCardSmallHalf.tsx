@@ -55,11 +55,12 @@ export function ArticleCardSmallHalf({
   if (kelmTv) cardWidth = lead ? screenWidth : screenWidth * 0.45;
   else if (half) cardWidth = '50%';
 
-  const frame = [
+  // A Link child must get one flat style object.
+  const frame = StyleSheet.flatten([
     { width: cardWidth },
     !half && { marginRight: screenWidth * 0.1 - 20 },
     half && border && { borderRightWidth: 1, borderRightColor: mode === 'dark' || kelmTv ? '#333' : '#e5e7eb' },
-  ];
+  ]);
 
   const pictureStyle = lead ? styles.leadPicture : tablet ? styles.pictureTablet : styles.picture;
   const timeText = pubDate ? shortTimeText(article.publicationTime, path) : '';

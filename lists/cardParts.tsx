@@ -2,9 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { HasGallery } from '@/icons/HasGallery';
-import { HasVideo } from '@/icons/HasVideo';
-import { Star } from '@/icons/Star';
+import { HasGallery, HasVideo, Star } from '@/icons';
 import type { ArticleRecord } from '@/shell/records';
 import { imageTransformer } from '@/shell/media';
 

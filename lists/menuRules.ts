@@ -21,9 +21,9 @@ export function currentSection(path: string): string {
 /** The sub-portals' own menus win over the main menu; the built-in one stands in until it is restored. */
 export function menuList(
   path: string,
-  mainMenu: MenuItemRecord[] | null | undefined,
-  builtIn: MenuItemRecord[],
-): MenuItemRecord[] {
+  mainMenu: readonly MenuItemRecord[] | null | undefined,
+  builtIn: readonly MenuItemRecord[],
+): readonly MenuItemRecord[] {
   if (path.includes('zdravlje')) return zdravljeLinks;
   if (path.includes('dodu')) return doduLinks;
   if (Array.isArray(mainMenu)) return mainMenu;
@@ -47,7 +47,7 @@ export function scrollOffsetFor(position: number): number {
 }
 
 /** The scroll of the bar: the first item whose link ends in the current section, or the start. */
-export function menuScrollX(items: MenuItemRecord[], section: string): number {
+export function menuScrollX(items: readonly MenuItemRecord[], section: string): number {
   const position = items.findIndex((item) => {
     const segment = lastSegment(typeof item.link === 'string' ? item.link : '');
     return (segment === 'homePage' ? '' : segment) === section;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
@@ -8,7 +8,11 @@ import type { ArticleRecord } from '@/shell/records';
 /** Renders inside a context value with the given mode (and other fields). */
 export function renderInTheme(ui: ReactElement, mode: 'light' | 'dark' = 'light', extra: Partial<ThemeContextValue> = {}) {
   const value: ThemeContextValue = { ...DEFAULT_THEME_CONTEXT, ...extra, theme: { mode } };
-  return render(<ThemeContext.Provider value={value}>{ui}</ThemeContext.Provider>);
+  // As a wrapper, so `rerender` keeps the same provider.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+  );
+  return render(ui, { wrapper });
 }
 
 /** Sets the window width that `useWindowDimensions` reports. */
