@@ -1,5 +1,3 @@
-import { Drawer } from 'expo-router/drawer';
+export { default } from '@/shell/LayoutDrawer';
 
-export default function LayoutDrawer() {
-  return <Drawer screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }} />;
-}
+export const unstable_settings = { initialRouteName: '(tabs)' };

@@ -1,7 +1,3 @@
-import { Stack } from 'expo-router';
+export { default } from '@/shell/HomeStackLayout';
 
 export const unstable_settings = { initialRouteName: 'index' };
-
-export default function HomeStackLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

@@ -1,0 +1,3 @@
+export { default } from '@/shell/RouteStackLayout';
+
+export const unstable_settings = { initialRouteName: 'index' };

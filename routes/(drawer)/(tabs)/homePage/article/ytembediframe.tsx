@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/shell/ScreenPlaceholder';
+
+export default placeholderScreen('ytembediframe');

@@ -1,0 +1,4 @@
+// This route has no screen of its own.
+export default function Empty() {
+  return null;
+}

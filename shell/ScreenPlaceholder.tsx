@@ -1,0 +1,36 @@
+import type { DrawerContentComponentProps } from 'expo-router/drawer';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+
+function Placeholder({ name }: { name: string }) {
+  const { theme } = useThemeContext();
+  const palette = colors[theme.mode];
+  return (
+    <View style={[styles.page, { backgroundColor: palette.backgroundColor }]} testID={`placeholder-${name}`}>
+      <Text style={{ color: palette.color }}>{name}</Text>
+    </View>
+  );
+}
+
+/**
+ * A stand-in screen that shows the component name its route will serve, until that screen
+ * exists. Route files call it once at module level.
+ */
+export function placeholderScreen(name: string) {
+  function PlaceholderScreen() {
+    return <Placeholder name={name} />;
+  }
+  PlaceholderScreen.displayName = name;
+  return PlaceholderScreen;
+}
+
+/** Drawer content until the side menu exists. */
+export function SideMenuPlaceholder(_props: DrawerContentComponentProps) {
+  return <Placeholder name="CustomDrawer" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

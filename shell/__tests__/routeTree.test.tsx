@@ -1,0 +1,181 @@
+import { Stack, useNavigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { mockFetch } from '@/shell/testing/fetchMock';
+import { routeNames, routeTree } from '@/shell/testing/routeTree';
+
+// The browser twin of the tab bar mounts a tab only once it is visited, so each path below
+// shows exactly one screen of the given name.
+jest.mock('@/shell/TabsLayout', () => jest.requireActual('@/shell/TabsLayout.web'));
+
+const BareRoot = () => <Stack screenOptions={{ headerShown: false }} />;
+
+const T = '(drawer)/(tabs)/';
+
+/** Every route file and the component that serves it. */
+const ROUTE_TABLE: [file: string, component: string][] = [
+  [`${T}_layout`, 'TabsLayout'],
+  [`${T}authorize/_layout`, 'RouteStackLayout'],
+  [`${T}authorize/index`, 'login'],
+  [`${T}bookmarksPage/_layout`, 'RouteStackLayout'],
+  [`${T}bookmarksPage/article/[id]`, 'TabOneScreen'],
+  [`${T}bookmarksPage/index`, 'home'],
+  [`${T}homePage/_layout`, 'HomeStackLayout'],
+  [`${T}homePage/article/[id]`, 'TabOneScreen'],
+  [`${T}homePage/article/_layout2`, 'Head'],
+  [`${T}homePage/article/facebook`, 'Facebook'],
+  [`${T}homePage/article/instagram`, 'InstagramSection'],
+  [`${T}homePage/article/jw`, 'JWPlayer'],
+  [`${T}homePage/article/tiktok`, 'Tiktok'],
+  [`${T}homePage/article/twitter`, 'Twitter'],
+  [`${T}homePage/article/youtube`, 'Youtube'],
+  [`${T}homePage/article/ytembed`, 'ytembediframe'],
+  [`${T}homePage/article/ytembediframe`, 'ytembediframe'],
+  [`${T}homePage/article/ytwatch`, 'ytwatch'],
+  [`${T}homePage/author/[id]`, 'list'],
+  [`${T}homePage/category/[id]`, 'CategoryPage'],
+  [`${T}homePage/category/kelm-tv(test,ulvak)`, 'list'],
+  [`${T}homePage/comment/[id]`, 'home'],
+  [`${T}homePage/editprofile/index`, 'EditProfile'],
+  [`${T}homePage/index`, 'indexPage'],
+  [`${T}homePage/profile/[id]`, 'Profile'],
+  [`${T}homePage/settings`, 'home'],
+  [`${T}homePage/subcategory/[id]`, 'list'],
+  [`${T}homePage/tags/[id]`, 'list'],
+  [`${T}latest/_layout`, 'LatestStackLayout'],
+  [`${T}latest/article/[id]`, 'TabOneScreen'],
+  [`${T}latest/index`, 'list'],
+  [`${T}searchPage/_layout`, 'RouteStackLayout'],
+  [`${T}searchPage/index`, 'home'],
+  [`${T}videoPage/_layout`, 'video stack'],
+  [`${T}videoPage/kelm-tv`, 'VideoPageContent'],
+  [`${T}videoPage/index`, '(no screen)'],
+  [`${T}videoPage/subcategory/[id]`, 'VideoPageContent'],
+  ['(drawer)/_layout', 'LayoutDrawer'],
+  ['(drawer)/authorize/_layout', 'RouteStackLayout'],
+  ['(drawer)/authorize/index', 'login'],
+  ['_layout', 'RootLayout'],
+  ['index', 'homePage'],
+];
+
+beforeEach(() => {
+  // The home feed's request never answers here; these tests are about routing.
+  mockFetch({ stall: true });
+});
+
+it('has every route file of the table', () => {
+  expect(routeNames()).toEqual(expect.arrayContaining(ROUTE_TABLE.map(([file]) => file)));
+  expect(ROUTE_TABLE).toHaveLength(42);
+});
+
+// Screens still served by a placeholder show the component name the route will serve.
+it.each<[path: string, component: string]>([
+  ['/authorize', 'login'],
+  ['/bookmarksPage', 'home'],
+  ['/bookmarksPage/article/12', 'TabOneScreen'],
+  ['/homePage/article/12', 'TabOneScreen'],
+  ['/homePage/article/_layout2', 'Head'],
+  ['/homePage/article/facebook', 'Facebook'],
+  ['/homePage/article/instagram', 'InstagramSection'],
+  ['/homePage/article/jw', 'JWPlayer'],
+  ['/homePage/article/tiktok', 'Tiktok'],
+  ['/homePage/article/twitter', 'Twitter'],
+  ['/homePage/article/youtube', 'Youtube'],
+  ['/homePage/article/ytembed', 'ytembediframe'],
+  ['/homePage/article/ytembediframe', 'ytembediframe'],
+  ['/homePage/article/ytwatch', 'ytwatch'],
+  ['/homePage/author/7', 'list'],
+  ['/homePage/category/vijesti', 'CategoryPage'],
+  ['/homePage/comment/12', 'home'],
+  ['/homePage/editprofile', 'EditProfile'],
+  ['/homePage/profile/ana', 'Profile'],
+  ['/homePage/subcategory/bih?parent=vijesti', 'list'],
+  ['/homePage/tags/3?imeTag=Sarajevo', 'list'],
+  ['/latest', 'list'],
+  ['/latest/article/12?slug=vijesti,bih', 'TabOneScreen'],
+  ['/searchPage', 'home'],
+  ['/videoPage/kelm-tv', 'VideoPageContent'],
+  ['/videoPage/subcategory/dnevnik-uzivo', 'VideoPageContent'],
+])('%s shows %s', (path, component) => {
+  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+  expect(view.getPathname()).toBe(path.split('?')[0]);
+  expect(screen.getByTestId(`placeholder-${component}`)).toBeTruthy();
+});
+
+// The router reads "(test,ulvak)" in the file name as two alternatives, one route each.
+it.each(['/homePage/category/kelm-tv(test)', '/homePage/category/kelm-tv(ulvak)'])('%s shows the test category page', (path) => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+  expect(screen.getByTestId('placeholder-list')).toBeTruthy();
+});
+
+it('the full path with the group folders reaches the same route', () => {
+  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/(drawer)/(tabs)/homePage/article/12' });
+  expect(view.getPathname()).toBe('/homePage/article/12');
+  expect(screen.getByTestId('placeholder-TabOneScreen')).toBeTruthy();
+});
+
+it('the index route redirects to the home tab and never stays', () => {
+  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/' });
+  expect(view.getPathname()).toBe('/homePage');
+  expect(view.getSegments()).toEqual(['(drawer)', '(tabs)', 'homePage']);
+});
+
+it('the settings placeholder shows "settings" under the header "Next Page"', () => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage/settings' });
+  expect(screen.getByText('settings')).toBeTruthy();
+  const titled = screen.UNSAFE_root.findAll((node) => node.props.title === 'Next Page' && node.props.headerShown !== false);
+  expect(titled.length).toBeGreaterThan(0);
+});
+
+it('the tabs carry their labels in order', () => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage' });
+  const labels = ['tab-homePage', 'tab-latest', 'tab-bookmarksPage', 'tab-searchPage'].map(
+    (id) => screen.getByTestId(id).props.accessibilityLabel as string,
+  );
+  expect(labels.map((label) => label.split(',')[0])).toEqual(['Poċetna', 'Najnovije', 'Spašeni', 'Pretraga']);
+  expect(screen.queryByTestId('tab-authorize')).toBeNull();
+  expect(screen.queryByTestId('tab-videoPage')).toBeNull();
+});
+
+function GoToSignIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.navigate('authorize' as never)}>
+      <Text>PRIJAVITE SE</Text>
+    </Pressable>
+  );
+}
+
+function renderWithTabs(tabsLayout: unknown) {
+  const view = renderRouter(
+    routeTree({ _layout: BareRoot, [`${T}_layout`]: tabsLayout, [`${T}searchPage/index`]: GoToSignIn }),
+    { initialUrl: '/searchPage' },
+  );
+  fireEvent.press(screen.getByText('PRIJAVITE SE'));
+  act(() => jest.runOnlyPendingTimers());
+  return view;
+}
+
+it('navigating to "authorize" from a tab screen lands on the tab group’s sign-in route', () => {
+  const view = renderWithTabs(jest.requireActual('@/shell/TabsLayout.web'));
+  expect(view.getSegments()).toEqual(['(drawer)', '(tabs)', 'authorize']);
+  expect(screen.getByTestId('placeholder-login')).toBeTruthy();
+});
+
+// Native tabs keep routes without a tab item out of their navigator, so the navigation
+// bubbles up to the drawer's copy of the sign-in route: the same screen.
+it('with the native tab bar the same navigation shows the drawer’s sign-in route', () => {
+  const view = renderWithTabs(jest.requireActual('@/shell/TabsLayout'));
+  expect(view.getSegments()).toEqual(['(drawer)', 'authorize']);
+  expect(screen.getByTestId('placeholder-login')).toBeTruthy();
+});
+
+it('the native tab bar opens a deep link on its tab', () => {
+  const view = renderRouter(
+    routeTree({ _layout: BareRoot, [`${T}_layout`]: jest.requireActual('@/shell/TabsLayout') }),
+    { initialUrl: '/latest' },
+  );
+  expect(view.getPathname()).toBe('/latest');
+  expect(screen.getAllByTestId('placeholder-list').length).toBeGreaterThan(0);
+});
