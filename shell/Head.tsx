@@ -1,5 +1,5 @@
 import { Link, router, useLocalSearchParams, useNavigation, usePathname } from 'expo-router';
-import { DrawerActions } from 'expo-router/react-navigation';
+import { DrawerActions, type NavigationProp, type ParamListBase } from 'expo-router/react-navigation';
 import { useLayoutEffect, useRef } from 'react';
 import { Alert, Image, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -148,7 +148,7 @@ function SectionLogos({ section }: { section: HeadSection }) {
 /** The custom header bar; drawn by the navigator, so it reads the route through its props. */
 export function HeadBar({ params, pathname, articleId, mega, scroll, isClosedThemeView, handleGoBackToSearch }: HeadBarProps) {
   const { auth } = useThemeContext();
-  const navigation = useNavigation();
+  const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const flags = headPathFlags(pathname);
   const section = headSection(params);
@@ -227,7 +227,7 @@ export function HeadBar({ params, pathname, articleId, mega, scroll, isClosedThe
   );
 }
 
-type Navigation = ReturnType<typeof useNavigation>;
+type Navigation = NavigationProp<ParamListBase>;
 
 /** Sends the close action to the drawer above this screen, when there is one. */
 function closeDrawer(navigation: Navigation): void {
