@@ -1,4 +1,6 @@
 /** Small rules shared by the paged list screens. */
+import { PAGE_SIZE } from '@/shell/api';
+import type { PaginationRecord } from '@/shell/records';
 
 /** Band behind the list screens' ads: dark in the dark mode and on the black video page. */
 export function adBandColor(dark: boolean): string {
@@ -15,4 +17,21 @@ export function buttonLabel(title: string): string {
 /** A route parameter as one text (the router gives a list for a repeated key). */
 export function paramText(value: string | string[] | undefined): string {
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+export interface PagingBar {
+  shown: boolean;
+  /** The record handed to `Pagination`; null: none. */
+  pagination: PaginationRecord | null;
+}
+
+/**
+ * When the previous/next bar is mounted, and with which paging record. A page with articles
+ * shows it with the answer's record. An empty page past the end keeps "Prethodna" alone, as a
+ * record saying the list ended before this page, so the reader is never stuck there.
+ */
+export function pagingBar(page: number, articleCount: number, record: PaginationRecord | null = null): PagingBar {
+  if (articleCount > 0) return { shown: true, pagination: record };
+  if (page > 1) return { shown: true, pagination: { total: (page - 1) * PAGE_SIZE, perPage: PAGE_SIZE, page } };
+  return { shown: false, pagination: null };
 }

@@ -1,9 +1,22 @@
-/** The saved ids as the search-by-ids request takes them. */
-import { PAGE_SIZE } from '@/shell/api';
+/** The saved articles as the search-by-ids request gives them. */
+import { fetchArticlesByIds, PAGE_SIZE } from '@/shell/api';
+import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
 
 /** The request answers at most one page, so the ids go in groups of one page each. */
 export function idChunks<T>(ids: readonly T[], size: number = PAGE_SIZE): T[][] {
   const chunks: T[][] = [];
   for (let start = 0; start < ids.length; start += size) chunks.push(ids.slice(start, start + size));
   return chunks;
+}
+
+/**
+ * The articles of the saved ids: null when there is no list (keep what is shown), an empty list
+ * for no ids without asking. More than one page of ids is asked for one page at a time, so every
+ * saved article can be seen and removed; the answers are shown in the order of the groups.
+ * Rejects when any group fails, so a half answer never replaces the list.
+ */
+export async function fetchBookMark(ids: BookmarkIdList | null | undefined): Promise<ArticleRecord[] | null> {
+  if (!ids) return null;
+  const groups = await Promise.all(idChunks(ids).map((chunk) => fetchArticlesByIds(chunk, PAGE_SIZE)));
+  return groups.flat();
 }

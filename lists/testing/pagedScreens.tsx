@@ -1,0 +1,99 @@
+/**
+ * Harness of the paged list screens' tests: a news API that answers by path (each answer may be
+ * held back and released later, in any order), and a router with the screens under test.
+ */
+import { Stack } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+
+import { cardArticle } from './render';
+import { ContextHost, makeProbe, type ContextProbe } from '@/shell/testing/contextHost';
+import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
+import type { ThemeSettingRecord } from '@/shell/theme';
+
+/** What the fake API gives for one request: a value sent as JSON, or an Error for a dropped connection. */
+export type FakeAnswer = unknown;
+
+export interface HeldRequest {
+  url: string;
+  release: (value: FakeAnswer) => Promise<void>;
+}
+
+export interface FakeNewsApi {
+  /** Every address asked for, in order. */
+  urls: string[];
+  /** Requests whose answer waits for `release`, in the order they were sent. */
+  held: HeldRequest[];
+  /** From now on, requests whose path (and query) contains `part` wait to be released. */
+  hold: (part: string) => void;
+}
+
+function reply(value: FakeAnswer): Response {
+  if (value instanceof Error) throw new TypeError(value.message);
+  const text = JSON.stringify(value);
+  return { ok: true, status: 200, text: async () => text } as unknown as Response;
+}
+
+export function fakeNewsApi(respond: (url: URL) => FakeAnswer): FakeNewsApi {
+  const api: FakeNewsApi = { urls: [], held: [], hold: (part) => holding.push(part) };
+  const holding: string[] = [];
+  global.fetch = jest.fn(async (input: string) => {
+    const url = String(input);
+    api.urls.push(url);
+    if (holding.some((part) => url.includes(part))) {
+      return new Promise<Response>((resolve, reject) => {
+        api.held.push({
+          url,
+          release: async (value) => {
+            await act(async () => {
+              try {
+                resolve(reply(value));
+              } catch (error) {
+                reject(error);
+              }
+            });
+          },
+        });
+      });
+    }
+    return reply(respond(new URL(url)));
+  }) as unknown as typeof fetch;
+  return api;
+}
+
+/** `count` card articles with ids from `first`. */
+export function articles(count: number, first = 1): ArticleRecord[] {
+  return Array.from({ length: count }, (_, index) => cardArticle({ id: first + index, title: `Članak ${first + index}` }));
+}
+
+export interface ScreenOptions {
+  theme?: ThemeSettingRecord;
+  bookmark?: BookmarkIdList;
+  /** More routes beside the screen under test (e.g. an article route to land on). */
+  routes?: Record<string, ComponentType>;
+}
+
+/** Renders `screen` at `route` (a file name under the tab group, e.g. "homePage/tags/[id]"). */
+export function renderScreen(route: string, screen: ComponentType, initialUrl: string, options: ScreenOptions = {}) {
+  const probe: ContextProbe = makeProbe();
+  function Root() {
+    return (
+      <ContextHost probe={probe} theme={options.theme} bookmark={options.bookmark}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </ContextHost>
+    );
+  }
+  const result = renderRouter({ _layout: Root, [route]: screen, ...options.routes }, { initialUrl });
+  return { ...result, probe };
+}
+
+/** Lets pending answers land. */
+export async function flush() {
+  await act(async () => {});
+}
+
+export function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
