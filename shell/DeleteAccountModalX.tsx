@@ -1,0 +1,75 @@
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { CloseIcon } from '@/icons';
+import { deleteAccountRequest } from '@/shell/deleteAccountRequest';
+import { dialogColors, dialogStyles } from '@/shell/dialogStyles';
+import type { UserRecord } from '@/shell/records';
+import { useThemeContext } from '@/shell/ThemeContext';
+
+export interface DeleteAccountModalXProps {
+  deleteAccountModal: boolean;
+  setDeleteAccountModal: (visible: boolean) => void;
+  auth: UserRecord | null;
+  updateAuth: (user: UserRecord | null) => void;
+}
+
+/** The confirmation dialog of the account deletion. */
+export function DeleteAccountModalX({ deleteAccountModal, setDeleteAccountModal, auth, updateAuth }: DeleteAccountModalXProps) {
+  const { theme } = useThemeContext();
+  const { height } = useWindowDimensions();
+  const palette = dialogColors(theme.mode);
+  const toggle = () => setDeleteAccountModal(!deleteAccountModal);
+
+  const confirm = async () => {
+    if (!auth) return;
+    try {
+      await deleteAccountRequest(auth, updateAuth);
+    } catch (error) {
+      // No connection or no JSON: the dialog stays open for another try.
+      console.log('Account deletion failed:', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    toggle();
+  };
+
+  return (
+    // The system back action does not close the dialog.
+    <Modal visible={deleteAccountModal} animationType="slide" transparent={false} onRequestClose={() => {}}>
+      <View testID="delete-account-dialog" style={[dialogStyles.page, { paddingTop: height / 5, backgroundColor: palette.background }]}>
+        <View style={dialogStyles.content}>
+          <Pressable testID="delete-account-close" accessibilityLabel="Zatvori" style={dialogStyles.close} onPress={toggle}>
+            <CloseIcon color={palette.closeIcon} />
+          </Pressable>
+          <Text style={[dialogStyles.title, { color: palette.text }]}>Brisanje naloga</Text>
+          <Text style={dialogStyles.lead}>Ukoliko ste sigurni da želite obrisati nalog, idite na POTVRDI</Text>
+          <Pressable testID="delete-account-confirm" accessibilityRole="button" style={styles.confirm} onPress={confirm}>
+            <Text style={styles.confirmLabel}>POTVRDI</Text>
+          </Pressable>
+          <Pressable
+            testID="delete-account-cancel"
+            accessibilityLabel="Odustani"
+            style={[styles.cancel, { backgroundColor: theme.mode === 'dark' ? '#333' : 'white' }]}
+            onPress={toggle}
+          >
+            <CloseIcon color={palette.closeIcon} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: { backgroundColor: 'red', borderRadius: 5, paddingVertical: 12, alignItems: 'center' },
+  confirmLabel: { color: 'white', fontFamily: 'RobotoBold' },
+  cancel: {
+    marginTop: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'grey',
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+});
+
+export default DeleteAccountModalX;
