@@ -118,9 +118,9 @@ it.each([
   [1, '/homePage/category/vijesti'],
   [2, '/homePage/subcategory/crna-hronika'],
 ])('a press on button %i opens %s', async (position, pathname) => {
-  renderMenu('/homePage/category/sport');
+  const { getPathname } = renderMenu('/homePage/category/sport');
   await act(async () => {
     fireEvent.press(screen.getByTestId(`menu-button-${position}`));
   });
-  expect(screen.getPathname()).toBe(pathname);
+  expect(getPathname()).toBe(pathname);
 });
