@@ -1,4 +1,5 @@
 /** Rules of the category page: its section, ads, title line, lists, prilog block and view log. */
+import { AD_UNITS } from '@/shell/Ad';
 import type {
   ArticleRecord,
   CategoryArticlesReply,
@@ -16,10 +17,10 @@ export const PARTNERS_HEADING = 'Prijatelji priloga';
 
 export const LEAD_ARTICLE_LIMIT = 10;
 
-export const TOP_UNIT = 'APP_Leaderboard-Billboard_ART_v2';
-export const RECTANGLE_UNIT = 'kelm_v2_rectangle_app';
-export const PRILOG_TOP_UNIT = 'Kelm_v2_Leaderboard_Prilog_Homepage_1';
-export const PRILOG_LOWER_UNIT = 'Kelm_v2_Leaderboard_Prilog_Homepage_3';
+export const TOP_UNIT = AD_UNITS.leaderboard;
+export const RECTANGLE_UNIT = AD_UNITS.rectangle;
+export const PRILOG_TOP_UNIT = AD_UNITS.prilogHomepage1;
+export const PRILOG_LOWER_UNIT = AD_UNITS.prilogHomepage3;
 
 /** The page's own path, as the navigator reports it without the route groups. */
 export const CATEGORY_PATH_PART = '/homePage/category';
@@ -107,11 +108,6 @@ export function shouldLogCategoryView(path: string, category: CategoryRecord | n
 
 export function categoryScreenName(category: CategoryRecord): string {
   return `category${category.title}`;
-}
-
-/** The band under the ad slots. */
-export function categoryAdBand(mode: string, videoLook: boolean): string {
-  return mode === 'dark' || videoLook ? '#333' : '#f3f4f6';
 }
 
 /** The partners heading: white on anything but the light mode. */

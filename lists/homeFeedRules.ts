@@ -1,17 +1,14 @@
 /** Rules of the home feed: which blocks it draws in which order, with the ads between them. */
+import { AD_UNITS } from '@/shell/Ad';
 import type { ArticleRecord, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
 
 /** Blocks the feed never draws in its sequence ("TV" comes back as the strip after "Sport"). */
 export const DROPPED_BLOCK_NAMES: readonly string[] = ['TV', 'Prilog', 'Video'];
 
-export const TOP_BILLBOARD_UNIT = 'APPv2_Kelm_Billboard_front_page';
+export const TOP_BILLBOARD_UNIT = AD_UNITS.frontPageBillboard;
 
 /** Billboards after the first, second and third kept block. */
-export const BLOCK_BILLBOARD_UNITS: readonly string[] = [
-  'APPv2_Kelm_Fiksni_Billboard_1',
-  'APPv2_Kelm_Fiksni_Billboard_2',
-  'APPv2_Kelm_Fiksni_Billboard_3',
-];
+export const BLOCK_BILLBOARD_UNITS: readonly string[] = AD_UNITS.fixedBillboards;
 
 /** Kept position of the featured block. */
 export const FEATURED_INDEX = 2;
@@ -133,11 +130,6 @@ export function blockStampColor(block: Pick<HomeBlockRecord, 'color'>, index: un
 /** The featured block's band; any mode but "light" is dark here. */
 export function featuredBackground(mode: string): string {
   return mode === 'light' ? '#303952' : '#333';
-}
-
-/** The band under an ad slot; any mode but "dark" is light here. */
-export function adBand(mode: string): string {
-  return mode === 'dark' ? '#333' : '#f3f4f6';
 }
 
 /** The rule under the first row of half cards. */
