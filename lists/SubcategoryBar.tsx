@@ -65,7 +65,7 @@ export function SubcategoryBar({ currentSlug, parentTitle, parentSlug, relatives
             <Link key={entry.slug} href={relativeEntryRoute(parentSlug, entry.slug)} asChild>
               <CompactButton
                 {...buttonLook}
-                style={[styles.entry, { width: entryWidth(entry.title) }]}
+                style={StyleSheet.flatten([styles.entry, { width: entryWidth(entry.title) }])}
                 contentStyle={styles.content}
                 labelStyle={[
                   styles.label,

@@ -66,6 +66,9 @@ export function articles(count: number, first = 1): ArticleRecord[] {
   return Array.from({ length: count }, (_, index) => cardArticle({ id: first + index, title: `Članak ${first + index}` }));
 }
 
+/** The links of the app carry the group folders, so the test routes sit in them too. */
+const TABS = '(drawer)/(tabs)/';
+
 export interface ScreenOptions {
   theme?: ThemeSettingRecord;
   bookmark?: BookmarkIdList;
@@ -83,7 +86,9 @@ export function renderScreen(route: string, screen: ComponentType, initialUrl: s
       </ContextHost>
     );
   }
-  const result = renderRouter({ _layout: Root, [route]: screen, ...options.routes }, { initialUrl });
+  const tree: Record<string, ComponentType> = { _layout: Root, [`${TABS}${route}`]: screen };
+  for (const [name, component] of Object.entries(options.routes ?? {})) tree[`${TABS}${name}`] = component;
+  const result = renderRouter(tree, { initialUrl });
   return { ...result, probe };
 }
 
