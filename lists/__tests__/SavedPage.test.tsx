@@ -132,9 +132,10 @@ describe('the saved-articles page', () => {
 
   it('opens a card on the saved tab’s own article route', async () => {
     savedApi();
-    await open([4]);
+    const result = await open([4]);
     fireEvent.press(screen.getByTestId('article-card-4'));
     await flush();
-    expect(screen.getPathname()).toBe('/bookmarksPage/article/4');
+    expect(result.getPathname()).toBe('/bookmarksPage/article/4');
+    expect(result.getSearchParams()).toEqual({ id: '4', slug: 'sport,nogomet' });
   });
 });
