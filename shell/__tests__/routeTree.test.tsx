@@ -141,7 +141,7 @@ it('the tabs carry their labels in order', () => {
 function GoToSignIn() {
   const navigation = useNavigation();
   return (
-    <Pressable onPress={() => navigation.navigate('authorize' as never)}>
+    <Pressable testID="go-to-sign-in" onPress={() => navigation.navigate('authorize' as never)}>
       <Text>PRIJAVITE SE</Text>
     </Pressable>
   );
@@ -152,7 +152,8 @@ function renderWithTabs(tabsLayout: unknown) {
     routeTree({ _layout: BareRoot, [`${T}_layout`]: tabsLayout, [`${T}searchPage/index`]: GoToSignIn }),
     { initialUrl: '/searchPage' },
   );
-  fireEvent.press(screen.getByText('PRIJAVITE SE'));
+  // The home feed's header, mounted under its tab, shows a sign-in button of its own.
+  fireEvent.press(screen.getByTestId('go-to-sign-in'));
   act(() => jest.runOnlyPendingTimers());
   return view;
 }
