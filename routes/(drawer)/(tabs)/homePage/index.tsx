@@ -1,1 +1,1 @@
-export { default } from '@/shell/HomePlaceholder';
+export { default } from '@/lists/HomeFeed';
