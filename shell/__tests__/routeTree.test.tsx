@@ -72,7 +72,6 @@ it('has every route file of the table', () => {
 // Screens still served by a placeholder show the component name the route will serve.
 it.each<[path: string, component: string]>([
   ['/authorize', 'login'],
-  ['/bookmarksPage', 'home'],
   ['/bookmarksPage/article/12', 'TabOneScreen'],
   ['/homePage/article/12', 'TabOneScreen'],
   ['/homePage/article/_layout2', 'Head'],
@@ -85,13 +84,10 @@ it.each<[path: string, component: string]>([
   ['/homePage/article/ytembed', 'ytembediframe'],
   ['/homePage/article/ytembediframe', 'ytembediframe'],
   ['/homePage/article/ytwatch', 'ytwatch'],
-  ['/homePage/author/7', 'list'],
   ['/homePage/category/vijesti', 'CategoryPage'],
   ['/homePage/comment/12', 'home'],
   ['/homePage/editprofile', 'EditProfile'],
   ['/homePage/profile/ana', 'Profile'],
-  ['/homePage/subcategory/bih?parent=vijesti', 'list'],
-  ['/homePage/tags/3?imeTag=Sarajevo', 'list'],
   ['/latest', 'list'],
   ['/latest/article/12?slug=vijesti,bih', 'TabOneScreen'],
   ['/searchPage', 'home'],
