@@ -88,7 +88,6 @@ it.each<[path: string, component: string]>([
   ['/homePage/comment/12', 'home'],
   ['/homePage/editprofile', 'EditProfile'],
   ['/homePage/profile/ana', 'Profile'],
-  ['/latest', 'list'],
   ['/latest/article/12?slug=vijesti,bih', 'TabOneScreen'],
   ['/searchPage', 'home'],
   ['/videoPage/kelm-tv', 'VideoPageContent'],
@@ -174,5 +173,5 @@ it('the native tab bar opens a deep link on its tab', () => {
     { initialUrl: '/latest' },
   );
   expect(view.getPathname()).toBe('/latest');
-  expect(screen.getAllByTestId('placeholder-list').length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId('latest-page').length).toBeGreaterThan(0);
 });
