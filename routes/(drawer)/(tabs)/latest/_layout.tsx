@@ -1,7 +1,3 @@
-import { Stack } from 'expo-router';
+export { LatestStackLayout as default } from '@/lists/LatestStackLayout';
 
 export const unstable_settings = { initialRouteName: 'index' };
-
-export default function Layout() {
-  return <Stack />;
-}
