@@ -207,6 +207,14 @@ function paramsText(params: object): string {
   }
 }
 
+function drawerStatus(state: DrawerContentComponentProps['state']): 'open' | 'closed' {
+  try {
+    return getDrawerStatusFromState(state);
+  } catch {
+    return 'closed';
+  }
+}
+
 /** The side menu as the drawer's content, under its red header bar. */
 export function CustomDrawer({ navigation, state }: DrawerContentComponentProps) {
   const { theme } = useThemeContext();
@@ -218,7 +226,7 @@ export function CustomDrawer({ navigation, state }: DrawerContentComponentProps)
   const [collapseSignal, setCollapseSignal] = useState(0);
   const look = menuLook(paramsText(globalParams), pathname);
   const colors = menuColors(theme.mode, look, holdsLookWord(paramsText(localParams)));
-  const status = getDrawerStatusFromState(state);
+  const status = drawerStatus(state);
 
   // Each opening of the drawer starts with every section collapsed.
   const [seenStatus, setSeenStatus] = useState(status);

@@ -112,7 +112,6 @@ test('signed in: name links to the profile editor; ODJAVA signs out without a re
   expect(screen.queryByText('ODJAVA')).toBeNull();
   expect(screen.queryByText('Obriši profil')).toBeNull();
 
-  void result;
 });
 
 test('the user name opens the profile editor', async () => {
