@@ -94,10 +94,10 @@ test('the ad shows only while the search screen is focused', async () => {
   expect(screen.queryByTestId(/^ad-slot:/)).toBeNull();
 });
 
-test('signed in: name links to the profile editor; ODJAVA signs out without a request', async () => {
+test('signed in without a picture: name, e-mail and delete entry; ODJAVA signs out without a request', async () => {
   const { sent } = mockFetch({ json: {} });
   await AsyncStorage.setItem('user', JSON.stringify(user));
-  const { probe, result } = renderMenu({ auth: user });
+  const { probe } = renderMenu({ auth: user });
   expect(await screen.findByText('ana@b.ba')).toBeTruthy();
   expect(screen.queryByTestId('menu-avatar')).toBeNull();
   expect(screen.getByText('Obriši profil')).toBeTruthy();
