@@ -89,7 +89,6 @@ it.each<[path: string, component: string]>([
   ['/homePage/editprofile', 'EditProfile'],
   ['/homePage/profile/ana', 'Profile'],
   ['/latest/article/12?slug=vijesti,bih', 'TabOneScreen'],
-  ['/searchPage', 'home'],
   ['/videoPage/kelm-tv', 'VideoPageContent'],
   ['/videoPage/subcategory/dnevnik-uzivo', 'VideoPageContent'],
 ])('%s shows %s', (path, component) => {

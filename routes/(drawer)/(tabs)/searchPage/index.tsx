@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
-
-export default placeholderScreen('home');
+export { home as default } from '@/lists/SearchPage';
