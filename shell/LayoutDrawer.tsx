@@ -1,11 +1,11 @@
 import { Drawer } from 'expo-router/drawer';
 import type { ComponentProps } from 'react';
 
-import { SideMenuPlaceholder } from '@/shell/ScreenPlaceholder';
+import { CustomDrawer } from '@/shell/CustomDrawer';
 
 type DrawerContent = NonNullable<ComponentProps<typeof Drawer>['drawerContent']>;
 
-const renderContent: DrawerContent = (props) => <SideMenuPlaceholder {...props} />;
+const renderContent: DrawerContent = (props) => <CustomDrawer {...props} />;
 
 /** The right-side, full-width drawer; it opens only by navigator actions, never by a swipe. */
 export default function LayoutDrawer() {
