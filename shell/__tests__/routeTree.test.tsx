@@ -84,7 +84,6 @@ it.each<[path: string, component: string]>([
   ['/homePage/article/ytembed', 'ytembediframe'],
   ['/homePage/article/ytembediframe', 'ytembediframe'],
   ['/homePage/article/ytwatch', 'ytwatch'],
-  ['/homePage/category/vijesti', 'CategoryPage'],
   ['/homePage/comment/12', 'home'],
   ['/homePage/editprofile', 'EditProfile'],
   ['/homePage/profile/ana', 'Profile'],

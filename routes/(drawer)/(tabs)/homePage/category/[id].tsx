@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
-
-export default placeholderScreen('CategoryPage');
+export { CategoryPage as default } from '@/lists/CategoryPage';
