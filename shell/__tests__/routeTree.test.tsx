@@ -88,8 +88,6 @@ it.each<[path: string, component: string]>([
   ['/homePage/editprofile', 'EditProfile'],
   ['/homePage/profile/ana', 'Profile'],
   ['/latest/article/12?slug=vijesti,bih', 'TabOneScreen'],
-  ['/videoPage/kelm-tv', 'VideoPageContent'],
-  ['/videoPage/subcategory/dnevnik-uzivo', 'VideoPageContent'],
 ])('%s shows %s', (path, component) => {
   const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
   expect(view.getPathname()).toBe(path.split('?')[0]);

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
-
-export default placeholderScreen('VideoPageContent');
+export { VideoPageContent as default } from '@/lists/CategoryPage';
