@@ -69,41 +69,58 @@ it('has every route file of the table', () => {
   expect(ROUTE_TABLE).toHaveLength(42);
 });
 
-// Screens still served by a placeholder show the component name the route will serve.
-it.each<[path: string, component: string]>([
-  ['/authorize', 'login'],
-  ['/bookmarksPage/article/12', 'TabOneScreen'],
-  ['/homePage/article/12', 'TabOneScreen'],
-  ['/homePage/article/_layout2', 'Head'],
-  ['/homePage/article/facebook', 'Facebook'],
-  ['/homePage/article/instagram', 'InstagramSection'],
-  ['/homePage/article/jw', 'JWPlayer'],
-  ['/homePage/article/tiktok', 'Tiktok'],
-  ['/homePage/article/twitter', 'Twitter'],
-  ['/homePage/article/youtube', 'Youtube'],
-  ['/homePage/article/ytembed', 'ytembediframe'],
-  ['/homePage/article/ytembediframe', 'ytembediframe'],
-  ['/homePage/article/ytwatch', 'ytwatch'],
-  ['/homePage/comment/12', 'home'],
-  ['/homePage/editprofile', 'EditProfile'],
-  ['/homePage/profile/ana', 'Profile'],
-  ['/latest/article/12?slug=vijesti,bih', 'TabOneScreen'],
-])('%s shows %s', (path, component) => {
+/** The route file's own screen component. */
+function screenOf(file: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require(`@/routes/${file}`) as { default: React.ComponentType }).default;
+}
+
+it.each<[path: string, file: string]>([
+  ['/authorize', `${T}authorize/index`],
+  ['/bookmarksPage', `${T}bookmarksPage/index`],
+  ['/bookmarksPage/article/12', `${T}bookmarksPage/article/[id]`],
+  ['/homePage', `${T}homePage/index`],
+  ['/homePage/article/12', `${T}homePage/article/[id]`],
+  ['/homePage/article/_layout2', `${T}homePage/article/_layout2`],
+  ['/homePage/article/facebook', `${T}homePage/article/facebook`],
+  ['/homePage/article/instagram', `${T}homePage/article/instagram`],
+  ['/homePage/article/jw', `${T}homePage/article/jw`],
+  ['/homePage/article/tiktok', `${T}homePage/article/tiktok`],
+  ['/homePage/article/twitter', `${T}homePage/article/twitter`],
+  ['/homePage/article/youtube', `${T}homePage/article/youtube`],
+  ['/homePage/article/ytembed', `${T}homePage/article/ytembed`],
+  ['/homePage/article/ytembediframe', `${T}homePage/article/ytembediframe`],
+  ['/homePage/article/ytwatch', `${T}homePage/article/ytwatch`],
+  ['/homePage/author/7', `${T}homePage/author/[id]`],
+  ['/homePage/category/vijesti', `${T}homePage/category/[id]`],
+  ['/homePage/comment/12', `${T}homePage/comment/[id]`],
+  ['/homePage/editprofile', `${T}homePage/editprofile/index`],
+  ['/homePage/profile/ana', `${T}homePage/profile/[id]`],
+  ['/homePage/settings', `${T}homePage/settings`],
+  ['/homePage/subcategory/bih?parent=vijesti', `${T}homePage/subcategory/[id]`],
+  ['/homePage/tags/3?imeTag=Sarajevo', `${T}homePage/tags/[id]`],
+  ['/latest', `${T}latest/index`],
+  ['/latest/article/12?slug=vijesti,bih', `${T}latest/article/[id]`],
+  ['/searchPage', `${T}searchPage/index`],
+  ['/videoPage/kelm-tv', `${T}videoPage/kelm-tv`],
+  ['/videoPage/subcategory/dnevnik-uzivo', `${T}videoPage/subcategory/[id]`],
+])('%s is served by %s', (path, file) => {
   const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
   expect(view.getPathname()).toBe(path.split('?')[0]);
-  expect(screen.getByTestId(`placeholder-${component}`)).toBeTruthy();
+  expect(view.getSegments()).toEqual(file.replace(/\/index$/, '').split('/'));
+  expect(screen.UNSAFE_root.findAllByType(screenOf(file)).length).toBeGreaterThan(0);
 });
 
 // The router reads "(test,ulvak)" in the file name as two alternatives, one route each.
 it.each(['/homePage/category/kelm-tv(test)', '/homePage/category/kelm-tv(ulvak)'])('%s shows the test category page', (path) => {
   renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
-  expect(screen.getByTestId('placeholder-list')).toBeTruthy();
+  expect(screen.getByTestId('test-category-page')).toBeTruthy();
 });
 
 it('the full path with the group folders reaches the same route', () => {
   const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/(drawer)/(tabs)/homePage/article/12' });
   expect(view.getPathname()).toBe('/homePage/article/12');
-  expect(screen.getByTestId('placeholder-TabOneScreen')).toBeTruthy();
+  expect(screen.UNSAFE_root.findAllByType(screenOf(`${T}homePage/article/[id]`)).length).toBeGreaterThan(0);
 });
 
 it('the index route redirects to the home tab and never stays', () => {

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
-
-export default placeholderScreen('list');
+export { list as default } from '@/lists/TestCategoryList';
