@@ -169,7 +169,7 @@ function renderWithTabs(tabsLayout: unknown) {
 it('navigating to "authorize" from a tab screen lands on the tab group’s sign-in route', () => {
   const view = renderWithTabs(jest.requireActual('@/shell/TabsLayout.web'));
   expect(view.getSegments()).toEqual(['(drawer)', '(tabs)', 'authorize']);
-  expect(screen.getByTestId('placeholder-login')).toBeTruthy();
+  expect(screen.UNSAFE_root.findAllByType(screenOf(`${T}authorize/index`)).length).toBeGreaterThan(0);
 });
 
 // Native tabs keep routes without a tab item out of their navigator, so the navigation
@@ -177,7 +177,7 @@ it('navigating to "authorize" from a tab screen lands on the tab group’s sign-
 it('with the native tab bar the same navigation shows the drawer’s sign-in route', () => {
   const view = renderWithTabs(jest.requireActual('@/shell/TabsLayout'));
   expect(view.getSegments()).toEqual(['(drawer)', 'authorize']);
-  expect(screen.getByTestId('placeholder-login')).toBeTruthy();
+  expect(screen.UNSAFE_root.findAllByType(screenOf('(drawer)/authorize/index')).length).toBeGreaterThan(0);
 });
 
 it('the native tab bar opens a deep link on its tab', () => {
