@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/theme';
@@ -24,11 +23,6 @@ export function placeholderScreen(name: string) {
   }
   PlaceholderScreen.displayName = name;
   return PlaceholderScreen;
-}
-
-/** Drawer content until the side menu exists. */
-export function SideMenuPlaceholder(_props: DrawerContentComponentProps) {
-  return <Placeholder name="CustomDrawer" />;
 }
 
 const styles = StyleSheet.create({
