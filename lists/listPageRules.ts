@@ -2,11 +2,6 @@
 import { PAGE_SIZE } from '@/shell/api';
 import type { PaginationRecord } from '@/shell/records';
 
-/** Band behind the list screens' ads: dark in the dark mode and on the black video page. */
-export function adBandColor(dark: boolean): string {
-  return dark ? '#333' : '#f3f4f6';
-}
-
 export const SPINNER_COLOR = '#8b8b8b';
 
 /** Button labels are the titles in capitals, by the device locale's rules. */
