@@ -60,7 +60,7 @@ function MenuButton({
         style={[
           position > 0 && styles.after,
           look.background !== '' && { backgroundColor: look.background },
-          look.pill && [styles.pill, { borderColor: look.background }],
+          look.pill && [styles.pill, { borderColor: item.bg }],
         ]}
       >
         {placed}

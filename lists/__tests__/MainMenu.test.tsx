@@ -75,9 +75,10 @@ it('shows the restored menu, and an empty bar for an empty one', () => {
     { title: 'Prilog', link: '/prilog', bg: '' },
     { title: '18+', link: '/xxx', bg: '' },
     { title: 'Izbori', link: '/izbori', bg: '#059BE7' },
+    { title: 'Noć', link: '/xxx-noc', bg: '#8B1E8A' },
   ];
   renderMenu('/homePage', { mainMenu: restored });
-  expect(labels()).toHaveLength(4);
+  expect(labels()).toHaveLength(5);
   expect(label(1).style.color).toBe('white');
   expect(label(2).style.color).toBe('white');
   expect(StyleSheet.flatten(screen.getByTestId('menu-item-2').props.style).backgroundColor).toBe('#333');
@@ -88,6 +89,11 @@ it('shows the restored menu, and an empty bar for an empty one', () => {
     borderWidth: 1,
     paddingVertical: 3,
     paddingHorizontal: 7,
+  });
+  // "xxx" sets the fill; the pill's border keeps the item's own colour.
+  expect(StyleSheet.flatten(screen.getByTestId('menu-item-4').props.style)).toMatchObject({
+    backgroundColor: '#333',
+    borderColor: '#8B1E8A',
   });
   expect(StyleSheet.flatten(screen.getByTestId('menu-item-1').props.style).marginLeft).toBe(18);
   expect(StyleSheet.flatten(screen.getByTestId('menu-item-0').props.style)?.marginLeft).toBeUndefined();
