@@ -16,7 +16,7 @@ import { settings } from '@/shell/settings';
 import { SETTINGS_PROBLEMS, SettingsProblems } from '@/shell/SettingsProblems';
 import { fetchTheme } from '@/shell/startup';
 import { STORE_KEYS, StoreData } from '@/shell/store';
-import { INITIAL_THEME, nextThemeSetting, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
+import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
 import { ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
 
 export const INTRO_PICTURE_AT_MS = 1000;
@@ -48,9 +48,7 @@ function AppRoot() {
   useState(() => pushClient.start(settings.PUSH_APP_ID));
 
   const updateTheme = useCallback((setting?: ThemeSettingInput) => {
-    const next = nextThemeSetting(setting, Appearance.getColorScheme());
-    void StoreData(STORE_KEYS.appTheme, next);
-    setTheme(next);
+    applyThemeUpdate(setting, Appearance.getColorScheme(), setTheme);
   }, []);
   const updatePrilog = useCallback((info: PrilogRecord) => {
     void StoreData(STORE_KEYS.prilog, info);
