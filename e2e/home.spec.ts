@@ -97,3 +97,12 @@ test('the prilog section shows its promo block and partners', async ({ page }) =
   await expect(section.getByText('Prijatelji priloga')).toBeVisible();
   await expect(section.getByTestId('prilog-partner')).toHaveCount(fixtures.prilog.partners.split(',').length);
 });
+
+test('the test category page lists a section under its own red header', async ({ page }) => {
+  await page.goto('/homePage/category/kelm-tv(test)?id=sport');
+  const list = page.getByTestId('test-category-page');
+  await expect(list.getByTestId('category-line-title').first()).toHaveText('Sport');
+  await expect(list.locator('[data-testid^="article-card-"]').first()).toBeVisible();
+  await expect(page.getByTestId('test-category-theme')).toBeVisible();
+  await expect(page.getByTestId('test-category-logo')).toBeVisible();
+});

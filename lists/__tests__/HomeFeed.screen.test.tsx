@@ -279,5 +279,12 @@ describe('the home feed', () => {
     act(() => list.props.onScroll({ nativeEvent: { contentOffset: { y: 400 } } }));
     expect(hidden()).toBe(false);
     expect(cardDraws.count).toBe(drawsBefore);
+
+    // A refresh brings a hidden bar back at once.
+    act(() => list.props.onScrollBeginDrag());
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { y: 500 } } }));
+    expect(hidden()).toBe(true);
+    pullToRefresh();
+    expect(hidden()).toBe(false);
   });
 });
