@@ -97,7 +97,7 @@ function SearchPage() {
       {loading ? (
         <ListSpinner inset={200} backgroundColor={pageBackground} />
       ) : (
-        <View testID="search-results">
+        <View testID="search-results" style={styles.column}>
           <RowCardList articles={results} focused={focused} adStyle={adBandStyle(theme.mode)} page="search" />
           {/* Past the last page (the index shrank) the bar stays, so the reader can go back. */}
           {(results.length > 0 || page > 1) && resultsMode && (
@@ -136,6 +136,7 @@ const styles = StyleSheet.create({
   },
   countText: { fontFamily: 'DMSans', fontSize: 12 },
   countNumber: { fontWeight: '700' },
+  column: { paddingHorizontal: 15, paddingTop: 10 },
   spacer: { minHeight: 90 },
 });
 
