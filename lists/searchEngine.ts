@@ -97,6 +97,16 @@ export function searchRequest(phrase: string, page: number, engine: EngineSettin
   };
 }
 
+/** One hit; only `_source.id` is read. */
+export interface SearchHitRecord {
+  _source: { id: number; title?: unknown; publicationTime?: unknown };
+}
+
+/** The engine's answer as `filter_path` cuts it down; `hits.hits` is absent when nothing matched. */
+export interface SearchEngineReply {
+  hits: { total: { value: number }; hits?: SearchHitRecord[] };
+}
+
 export interface SearchIds {
   /** `hits.total.value`: every hit, not only this page's. */
   total: number;
@@ -108,33 +118,41 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function articleId(hit: unknown): number | null {
+function parseHit(hit: unknown): SearchHitRecord | null {
   const source = isRecord(hit) ? hit._source : undefined;
   const id = isRecord(source) ? source.id : undefined;
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return id;
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return Number(id);
-  return null;
+  // An id that is not a whole number could not be asked for by id anyway.
+  let value: number | null = null;
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) value = id;
+  else if (typeof id === 'string' && /^\d{1,15}$/.test(id)) value = Number(id);
+  if (value === null || !isRecord(source)) return null;
+  return { _source: { id: value, title: source.title, publicationTime: source.publicationTime } };
 }
 
 /**
- * The engine's answer, cut down by `filter_path`. No `hits` (a refusal, an error answer) or no
- * whole total is not an answer: null. A page without hits has no `hits.hits` and no ids.
+ * The engine's answer, checked. No `hits` (a refusal, an error answer) or no whole total is not an
+ * answer: null. Hits whose id cannot be used are left out.
  */
-export function parseSearchReply(value: unknown): SearchIds | null {
+export function parseSearchReply(value: unknown): SearchEngineReply | null {
   const hits = isRecord(value) ? value.hits : undefined;
   if (!isRecord(hits)) return null;
   const total = isRecord(hits.total) ? hits.total.value : undefined;
   if (typeof total !== 'number' || !Number.isSafeInteger(total) || total < 0) return null;
-  if (hits.hits !== undefined && !Array.isArray(hits.hits)) return null;
-  // An id that is not a whole number could not be asked for by id anyway.
-  const ids = (hits.hits ?? []).map(articleId).filter((id): id is number => id !== null);
-  return { total, ids };
+  if (hits.hits === undefined) return { hits: { total: { value: total } } };
+  if (!Array.isArray(hits.hits)) return null;
+  const page = hits.hits.map(parseHit).filter((hit): hit is SearchHitRecord => hit !== null);
+  return { hits: { total: { value: total }, hits: page } };
+}
+
+/** The hit count and this page's ids; a page without hits has no ids. */
+export function searchIds(reply: SearchEngineReply): SearchIds {
+  return { total: reply.hits.total.value, ids: (reply.hits.hits ?? []).map((hit) => hit._source.id) };
 }
 
 /** One page of hits for the phrase; rejects on a failed or refused request and on an odd answer. */
 export async function getSearchIds(phrase: string, page: number): Promise<SearchIds> {
   const { url, init } = searchRequest(phrase, page);
-  return expectShape(url, parseSearchReply(await requestJson(url, init)), 'a search answer');
+  return searchIds(expectShape(url, parseSearchReply(await requestJson(url, init)), 'a search answer'));
 }
 
 /** The articles of one page of ids; an empty list asks nothing. */

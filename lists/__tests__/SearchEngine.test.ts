@@ -9,6 +9,7 @@ import {
   getSearchIds,
   isSearchablePhrase,
   parseSearchReply,
+  searchIds,
   searchRequest,
 } from '../searchEngine';
 
@@ -91,7 +92,12 @@ describe('isSearchablePhrase', () => {
 });
 
 describe('parseSearchReply', () => {
-  it.each<[string, unknown, ReturnType<typeof parseSearchReply>]>([
+  const read = (value: unknown) => {
+    const reply = parseSearchReply(value);
+    return reply === null ? null : searchIds(reply);
+  };
+
+  it.each<[string, unknown, ReturnType<typeof read>]>([
     ['a page of hits', { hits: { total: { value: 42 }, hits: hits(90, 75, 3) } }, { total: 42, ids: [90, 75, 3] }],
     ['no hits: no hits.hits', { hits: { total: { value: 0 } } }, { total: 0, ids: [] }],
     ['past the last page', { hits: { total: { value: 12 } } }, { total: 12, ids: [] }],
@@ -105,7 +111,7 @@ describe('parseSearchReply', () => {
     ['a negative total', { hits: { total: { value: -1 } } }, null],
     ['hits that are no list', { hits: { total: { value: 1 }, hits: { id: 1 } } }, null],
   ])('%s', (_name, value, expected) => {
-    expect(parseSearchReply(value)).toEqual(expected);
+    expect(read(value)).toEqual(expected);
   });
 });
 

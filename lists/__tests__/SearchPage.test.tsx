@@ -124,6 +124,24 @@ it.each([
   expect(engineRequests).toHaveLength(10);
 });
 
+it('a page past the end (the index shrank) keeps "Prethodna" so the reader can go back', async () => {
+  let total = 25;
+  const { engineRequests } = await open((request) => engineOf({ grad: total })(request));
+  await search('grad');
+  fireEvent.press(screen.getByTestId('pagination-next'));
+  await wait(1000);
+  total = 15;
+  fireEvent.press(screen.getByTestId('pagination-next'));
+  await wait(1000);
+  expect(engineRequests.map((request) => request.body?.from)).toEqual([0, 10, 20]);
+  expect(cards()).toHaveLength(0);
+  expect(screen.getByTestId('search-count')).toHaveTextContent(`15 ${SEARCH_COUNT_WORDS}`);
+  expect(screen.queryByTestId('pagination-next')).toBeNull();
+  fireEvent.press(screen.getByTestId('pagination-previous'));
+  await wait(1000);
+  expect(cards()).toHaveLength(5);
+});
+
 it('clearing the field brings the menu back at once; the same phrase shows its cards again', async () => {
   const { engineRequests } = await open(engineOf({ most: 2 }));
   await search('most');
