@@ -1,6 +1,6 @@
 import { Link, router, useGlobalSearchParams, useLocalSearchParams, usePathname } from 'expo-router';
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from 'expo-router/drawer';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronLight, CloseIcon, Logo, LogOutNew } from '@/icons';
@@ -302,13 +302,16 @@ export function SearchSideMenu({ isFocused, hideKeyboard, handleChildChange, goB
     setTimeout(mooveRL, 1);
   };
 
+  // Only the counter decides when to close; the host's callbacks may be new on every render.
+  const close = useEffectEvent(() => {
+    handleChildChange(true);
+    return setTimeout(mooveLR, 1);
+  });
+
   // Runs at the first draw (nothing moves, the search bar is told to show) and at every back press.
   useEffect(() => {
-    handleChildChange(true);
-    const timer = setTimeout(mooveLR, 1);
+    const timer = close();
     return () => clearTimeout(timer);
-    // Only the counter decides; the host's callbacks may be new functions on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [goBackCounter]);
 
   const ad = isFocused ? (
