@@ -1,4 +1,5 @@
 import { buildMenuWords, menuColors, menuLook, type MenuLook } from '@/shell/drawerRules';
+import { menuTarget, type MenuListKind, type MenuTarget } from '@/shell/menuTargets';
 
 const words = buildMenuWords(
   ['kelm-tv', 'ostalo', 'dnevnik-uzivo', 'sportska-subota', 'gradske-price', 'muzicki-kutak', 'zdravo-jutro', 'kviz-tv'],
@@ -120,5 +121,27 @@ describe('colours', () => {
       username: '#333',
       dividerMode: 'light',
     });
+  });
+});
+
+describe('link targets', () => {
+  const HOME = '/(drawer)/(tabs)/homePage';
+  test.each<[MenuListKind, string, MenuTarget]>([
+    ['main', '/', { kind: 'route', href: HOME }],
+    ['main', '/vijesti', { kind: 'route', href: `${HOME}/category/vijesti` }],
+    ['main', '/vijesti/crna-hronika', { kind: 'route', href: `${HOME}/subcategory/crna-hronika?parent=vijesti` }],
+    ['section', '/bih/sarajevo', { kind: 'route', href: `${HOME}/subcategory/sarajevo?parent=bih` }],
+    ['section', '/dodu', { kind: 'route', href: `${HOME}/category/dodu` }],
+    ['second', '/latest?preview=mostread&kategorija=', { kind: 'route', href: '/(drawer)/(tabs)/latest?preview=mostread&kategorija=' }],
+    ['third', '/kelm-tv', { kind: 'route', href: `${HOME}/category/kelm-tv` }],
+    ['outside', 'https://portal.example/impressum', { kind: 'outside', url: 'https://portal.example/impressum' }],
+    ['subPortal', '/', { kind: 'route', href: HOME }],
+    ['subPortal', '/dodu', { kind: 'route', href: `${HOME}/category/dodu` }],
+    ['subPortal', '/kelm-tv/ostalo', { kind: 'route', href: `${HOME}/subcategory/ostalo?parent=kelm-tv` }],
+    ['subPortal', 'http://127.0.0.1:8787/smrtovnice/', { kind: 'outside', url: 'http://127.0.0.1:8787/smrtovnice/' }],
+    // only a full address leaves the app
+    ['subPortal', '/http-vodic', { kind: 'route', href: `${HOME}/category/http-vodic` }],
+  ])('%s row %s', (kind, link, target) => {
+    expect(menuTarget(kind, link)).toEqual(target);
   });
 });
