@@ -21,8 +21,9 @@ function playerHandle(player: VideoPlayer): ClipHandle {
         });
         player.muted = true;
         player.loop = true;
+        // Play starts on readyToPlay: a play() before the clip can play is a rejected promise in browsers.
         player.replaceAsync(source).then(
-          () => player.play(),
+          () => undefined,
           (error: unknown) => {
             subscription.remove();
             reject(error instanceof Error ? error : new Error(String(error)));
@@ -47,7 +48,6 @@ export function PreviewClip({
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.loop = true;
-    created.play();
   });
   const failedRef = useRef(onFailed);
   useEffect(() => {
@@ -61,7 +61,10 @@ export function PreviewClip({
       onFailed: () => failedRef.current(),
     });
     const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay') retry.loaded();
+      if (status === 'readyToPlay') {
+        player.play();
+        retry.loaded();
+      }
       // A failing reload reports its own failure; its error event would start a second chain.
       else if (status === 'error' && !retry.reloading) retry.retryLoad();
     });

@@ -216,6 +216,17 @@ describe('preview clip', () => {
     expect(players[players.length - 1].source).toBe(cdnClip);
   });
 
+  it('starts playing, muted and looping, only once the clip can play', async () => {
+    renderInTheme(<ArticleCardSmall article={clipArticle()} classNameX={0} />);
+    const player = players[players.length - 1];
+    // a browser rejects play() on a clip that has not loaded
+    expect(player.playing).toBe(false);
+    await act(async () => {
+      player.setStatus('readyToPlay');
+    });
+    expect(player).toMatchObject({ playing: true, muted: true, loop: true });
+  });
+
   it('shows the picture after the third failed reload', async () => {
     renderInTheme(<ArticleCardSmall article={clipArticle()} classNameX={1} />);
     const player = players[players.length - 1];
