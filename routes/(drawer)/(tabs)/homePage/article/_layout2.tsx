@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
-
-export default placeholderScreen('Head');
+export { default } from '@/shell/HeadLayout2';
