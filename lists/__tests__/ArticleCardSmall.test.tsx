@@ -13,6 +13,9 @@ const { __players: players } = require('expo-video') as { __players: FakePlayer[
 interface FakePlayer {
   source: unknown;
   sources: unknown[];
+  playing: boolean;
+  muted: boolean;
+  loop: boolean;
   setStatus(status: string, error?: { message: string }): void;
 }
 
