@@ -63,15 +63,27 @@ it('does not log when the reader has left before the 2000 ms are up', () => {
   expect(analyticsStandIn.screenNames()).toEqual([]);
 });
 
-it('new data restarts the wait and the latest name is logged', () => {
+it('triggers while a wait is pending give no log of their own; the name at the end is logged', () => {
   renderRouter(tree(), { initialUrl: '/feed' });
   act(() => deliver('A'));
   advance(1500);
   act(() => deliver('B'));
-  advance(1999);
+  advance(499);
   expect(analyticsStandIn.screenNames()).toEqual([]);
   advance(1);
   expect(analyticsStandIn.screenNames()).toEqual(['feedB']);
+  // the second wait ends at 3500 ms and changes nothing
+  advance(5000);
+  expect(analyticsStandIn.screenNames()).toEqual(['feedB']);
+});
+
+it('a trigger after the wait has ended logs again', () => {
+  renderRouter(tree(), { initialUrl: '/feed' });
+  act(() => deliver('A'));
+  advance(2000);
+  act(() => deliver('B'));
+  advance(2000);
+  expect(analyticsStandIn.screenNames()).toEqual(['feedA', 'feedB']);
 });
 
 it('a failed screen-view call goes to the console and the screen goes on', async () => {
