@@ -68,7 +68,9 @@ export function TagPage() {
         <>
           {focused && <Ad unitId={AD_UNITS.leaderboard} size={LEADERBOARD_SIZES} style={band} page="tag" />}
           <View style={styles.column}>
-            {ready && <CategoryLine name={tagCountText(answer.pagination.total)} color="grey" tag />}
+            {ready && answer.pagination && (
+              <CategoryLine name={tagCountText(answer.pagination.total)} color="grey" tag />
+            )}
             <View style={{ minHeight: height }}>
               {ready && (
                 <RowCardList articles={articles} stampColor={tag.color} focused={focused} adStyle={band} page="tag" />

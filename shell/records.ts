@@ -159,7 +159,8 @@ export interface ArticleListReply {
 
 export interface PagedArticleListReply {
   data: ArticleRecord[];
-  pagination: PaginationRecord;
+  /** null when the answer has no complete paging record: the list then pages without one. */
+  pagination: PaginationRecord | null;
 }
 
 export interface MostReadReply {
@@ -340,10 +341,11 @@ const prilogSchema: z.ZodType<PrilogRecord> = z.looseObject({
   expired: optText,
 });
 
+// All three numbers or no record: a guessed total would hide "Sljedeća" or show a wrong count.
 const paginationSchema: z.ZodType<PaginationRecord> = z.looseObject({
-  total: numberish.catch(0),
-  perPage: numberish.catch(16),
-  page: numberish.catch(1),
+  total: numberish,
+  perPage: numberish,
+  page: numberish,
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -401,6 +403,7 @@ export function parsePrilog(value: unknown): PrilogRecord | null {
   return isObject(value) ? parseWith(prilogSchema, value) : null;
 }
 
+/** A paging record; null unless `total`, `perPage` and `page` are all numbers. */
 export function parsePagination(value: unknown): PaginationRecord | null {
   return isObject(value) ? parseWith(paginationSchema, value) : null;
 }
@@ -415,8 +418,7 @@ export function parsePagedArticleListReply(value: unknown): PagedArticleListRepl
   if (!isObject(value)) return null;
   const data = parseArticleList(value.data);
   if (!data) return null;
-  const pagination = parsePagination(value.pagination) ?? { total: data.length, perPage: 16, page: 1 };
-  return { ...value, data, pagination };
+  return { ...value, data, pagination: parsePagination(value.pagination) };
 }
 
 export function parseMostReadReply(value: unknown): MostReadReply | null {

@@ -77,3 +77,10 @@ it.each([
   expect(screen.getByTestId('pagination-previous')).toBeTruthy();
   expect(screen.queryByTestId('pagination-next')).toBeNull();
 });
+
+it('an answer without a paging record offers "Sljedeća" even on a short page', async () => {
+  fakeNewsApi((url) => (url.pathname === '/api/users/7' ? AUTHOR : { data: articles(3) }));
+  await open();
+  expect(cards()).toHaveLength(3);
+  expect(screen.getByTestId('pagination-next')).toBeTruthy();
+});

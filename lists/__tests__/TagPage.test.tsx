@@ -140,3 +140,16 @@ it('without the tag record shows the billboard and the bar but no line or cards,
   expect(screen.getByTestId('pagination-next')).toBeTruthy();
   expect(analyticsStandIn.screenNames()).toEqual([]);
 });
+
+it.each<[string, Record<string, unknown>]>([
+  ['no paging record', {}],
+  ['a paging record without total', { pagination: { perPage: 16, page: 1 } }],
+])('an answer with %s: no count line, the cards, and "Sljedeća" as without a record', async (_name, rest) => {
+  fakeNewsApi((url) => (url.pathname === '/api/tags/3' ? TAG : { data: articles(3), ...rest }));
+  await open();
+  expect(screen.queryByTestId('category-line')).toBeNull();
+  expect(screen.queryByText(/članaka/)).toBeNull();
+  expect(cards()).toHaveLength(3);
+  expect(screen.getByTestId('pagination-next')).toBeTruthy();
+  expect(screen.queryByTestId('pagination-previous')).toBeNull();
+});

@@ -64,13 +64,26 @@ describe('reply envelopes', () => {
     expect(parseArticleListReply({ data: [card, 3, { ...card, id: 9 }] })?.data.map((a) => a.id)).toEqual([7, 9]);
   });
 
-  it('reads pagination, with numeric texts and defaults', () => {
+  it('reads pagination, with numeric texts', () => {
     expect(parsePagedArticleListReply({ data: [], pagination: { total: '40', perPage: 16, page: 2 } })?.pagination).toEqual({
       total: 40,
       perPage: 16,
       page: 2,
     });
-    expect(parsePagedArticleListReply({ data: [card] })?.pagination).toEqual({ total: 1, perPage: 16, page: 1 });
+  });
+
+  it.each<[string, unknown]>([
+    ['no paging record', undefined],
+    ['a null paging record', null],
+    ['a list where the record belongs', [40, 16, 1]],
+    ['no total', { perPage: 16, page: 1 }],
+    ['no perPage', { total: 40, page: 1 }],
+    ['no page', { total: 40, perPage: 16 }],
+    ['a total that is not a number', { total: 'many', perPage: 16, page: 1 }],
+  ])('a paged reply with %s keeps its cards and has no paging record', (_name, pagination) => {
+    const reply = parsePagedArticleListReply({ data: [card], pagination });
+    expect(reply?.data.map((a) => a.id)).toEqual([7]);
+    expect(reply?.pagination).toBeNull();
   });
 
   it('reads the most-read, category and home envelopes', () => {
