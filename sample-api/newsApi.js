@@ -16,6 +16,15 @@ const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 const cards = (store, list) => list.map(store.toCard);
 
+/** The path's id or slug; a broken %-escape names no record (a 404, not a server error). */
+function pathKey(params) {
+  try {
+    return decodeURIComponent(params[0]);
+  } catch {
+    return null;
+  }
+}
+
 function sectionForm(store, category) {
   return { id: category.id, title: category.title, slug: category.slug, color: category.color };
 }
@@ -129,14 +138,14 @@ function searchByIds({ store, query }) {
 }
 
 function article({ store, query, params }) {
-  const found = store.findArticle(decodeURIComponent(params[0]));
+  const found = store.findArticle(pathKey(params));
   const status = query.get('status') ?? 'approved';
   if (!found || found.status !== status) return fail(404, 'ARTICLE_NOT_FOUND');
   return ok(store.fullArticle(found));
 }
 
 function category({ store, query, params }) {
-  const found = store.findCategory(decodeURIComponent(params[0]));
+  const found = store.findCategory(pathKey(params));
   if (!found) return fail(404, 'CATEGORY_NOT_FOUND');
   const answer = sectionForm(store, found);
   if (query.get('front') === 'true') answer.parent = relatives(store, found);
@@ -144,12 +153,12 @@ function category({ store, query, params }) {
 }
 
 function tag({ store, params }) {
-  const found = store.findTag(decodeURIComponent(params[0]));
+  const found = store.findTag(pathKey(params));
   return found ? ok({ ...found }) : fail(404, 'TAG_NOT_FOUND');
 }
 
 function author({ store, params }) {
-  const found = store.findAuthor(decodeURIComponent(params[0]));
+  const found = store.findAuthor(pathKey(params));
   return found ? ok({ ...found }) : fail(404, 'AUTHOR_NOT_FOUND');
 }
 
@@ -264,12 +273,12 @@ async function postComment({ store, json }) {
 }
 
 function commentCount({ store, params }) {
-  const found = store.findArticle(decodeURIComponent(params[0]));
+  const found = store.findArticle(pathKey(params));
   return ok(found ? store.topLevelComments(found.id).length : 0);
 }
 
 function updateHits({ store, params }) {
-  const found = store.findArticle(decodeURIComponent(params[0]));
+  const found = store.findArticle(pathKey(params));
   if (!found) return fail(404, 'ARTICLE_NOT_FOUND');
   found.hits += 1;
   return ok({ success: true, hits: found.hits });

@@ -191,7 +191,12 @@ function picture({ store, url, params }) {
 }
 
 function page({ url }) {
-  const where = escapeHtml(decodeURIComponent(url.pathname));
+  let where;
+  try {
+    where = escapeHtml(decodeURIComponent(url.pathname));
+  } catch {
+    where = escapeHtml(url.pathname);
+  }
   return {
     status: 200,
     type: HTML,

@@ -115,6 +115,8 @@ describe('every read endpoint answers JSON of its record shape', () => {
     ['/api/articles/49/?status=approved', 'ARTICLE_NOT_FOUND'],
     ['/api/articles/999/?status=approved', 'ARTICLE_NOT_FOUND'],
     ['/api/categories/nema-je', 'CATEGORY_NOT_FOUND'],
+    ['/api/articles/%E0%A4%A/?status=approved', 'ARTICLE_NOT_FOUND'],
+    ['/api/categories/%ZZ', 'CATEGORY_NOT_FOUND'],
     ['/api/nothing/here', 'NOT_FOUND'],
   ])('GET %s answers a 404 JSON error', async (path, error) => {
     expect(await get(path)).toEqual({ status: 404, json: expect.objectContaining({ error }) });
@@ -429,6 +431,8 @@ describe('pictures and pages', () => {
     const page = await fetch(`${api.url}/portal/%3Cb%3Euslovi-koristenja`);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain('&#60;b&#62;uslovi');
+    const broken = await fetch(`${api.url}/portal/%E0%A4%A`);
+    expect([broken.status, broken.headers.get('content-type')]).toEqual([200, expect.stringContaining('text/html')]);
     expect((await fetch(`${api.url}/cdn/video/video/38-pregled.mp4`)).status).toBe(404);
   });
 });
