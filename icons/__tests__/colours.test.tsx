@@ -286,6 +286,20 @@ describe('logos', () => {
     });
   });
 
+  it('Dodu: two drawings on one page fill from patterns of their own', () => {
+    const Dodu = icons.Dodu;
+    const screen = render(
+      <>
+        <Dodu />
+        <Dodu />
+      </>,
+    );
+    const ids = screen.UNSAFE_queryAllByType(Pattern).map((pattern) => (pattern.props as Props).id as string);
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(ids.every((id) => /^[A-Za-z0-9_-]+$/.test(id))).toBe(true);
+  });
+
   function pngSize(file: string): [number, number] {
     const bytes = fs.readFileSync(path.join(__dirname, '../..', file));
     expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
