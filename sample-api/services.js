@@ -1,6 +1,8 @@
 /** The outside services the app talks to besides the news API, and the static pages and pictures. */
 const { Buffer } = require('buffer');
+const fs = require('fs');
 const { STATUS_CODES } = require('http');
+const path = require('path');
 const { pictureSvg } = require('./pictures');
 
 const ok = (json, status = 200) => ({ status, json });
@@ -220,6 +222,15 @@ function player({ params }) {
   };
 }
 
+// One short generated clip (3 s test pattern, H.264) stands in for every article's preview.
+const CLIP_FILE = path.join(__dirname, 'fixtures', 'clips', 'pregled.mp4');
+let clipBytes = null;
+
+function previewClip() {
+  clipBytes = clipBytes ?? fs.readFileSync(CLIP_FILE);
+  return { status: 200, raw: clipBytes, type: 'video/mp4', headers: { 'Cache-Control': 'public, max-age=3600' } };
+}
+
 function notFoundRaw() {
   return { status: 404, type: 'text/plain; charset=utf-8', raw: STATUS_CODES[404] };
 }
@@ -232,6 +243,7 @@ function serviceRoutes(options) {
     ['GET', '/graph/me', graphMe],
     ['GET', /^\/media\/(.+)$/, picture],
     ['GET', /^\/cdn\/images\/(.+)$/, picture],
+    ['GET', /^\/cdn\/video\/video\/\d+-pregled\.mp4$/, previewClip],
     ['GET', /^\/cdn\/video\/(.*)$/, notFoundRaw],
     ['GET', /^\/embed\/([^/]+)$/, player],
     ['GET', /^\/(?:portal|smrtovnice|messenger|social)(?:\/.*)?$/, page],

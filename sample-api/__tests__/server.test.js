@@ -427,13 +427,21 @@ describe('pictures and pages', () => {
     expect(svg).not.toMatch(/<script|a"b/);
   });
 
-  test('portal pages are HTML that escapes the address; preview clips are not served', async () => {
+  test('portal pages are HTML that escapes the address', async () => {
     const page = await fetch(`${api.url}/portal/%3Cb%3Euslovi-koristenja`);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain('&#60;b&#62;uslovi');
     const broken = await fetch(`${api.url}/portal/%E0%A4%A`);
     expect([broken.status, broken.headers.get('content-type')]).toEqual([200, expect.stringContaining('text/html')]);
-    expect((await fetch(`${api.url}/cdn/video/video/38-pregled.mp4`)).status).toBe(404);
+  });
+
+  test('the video CDN serves the preview clip of a fixture article and nothing else', async () => {
+    const clip = await fetch(`${api.url}/cdn/video/video/38-pregled.mp4`);
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+    // an ISO media file: its first box is "ftyp"
+    expect(Buffer.from(await clip.arrayBuffer()).subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect((await fetch(`${api.url}/cdn/video/video/38-pregled.mp4/x`)).status).toBe(404);
+    expect((await fetch(`${api.url}/cdn/video/ostalo.mp4`)).status).toBe(404);
   });
 });
 
