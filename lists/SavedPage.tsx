@@ -11,8 +11,8 @@ import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
 
 import { ArticleCardSmall } from './ArticleCardSmall';
+import { useLatestRequest } from './latestRequest';
 import { fetchBookMark } from './savedRules';
-import { useLatestRequest } from './usePagedList';
 
 export { fetchBookMark } from './savedRules';
 

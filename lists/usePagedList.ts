@@ -6,33 +6,13 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { useLatestRequest } from './latestRequest';
 import { LAST_PAGE } from './paginationRules';
 
 /** The spinner stays this long after a page request ends, so a quick answer does not flicker. */
 export const LOADING_TAIL_MS = 1000;
 /** A pull-to-refresh drops its spinner after this long even while the answer is still out. */
 export const REFRESH_TAIL_MS = 2000;
-
-/**
- * Hands out one ticket per request; a ticket is current until the next one is taken or the screen
- * unmounts. An answer whose ticket is no longer current is dropped, so a slow old answer can never
- * replace a newer one.
- */
-export function useLatestRequest(): () => () => boolean {
-  const counter = useRef(0);
-  useEffect(() => {
-    const ref = counter;
-    return () => {
-      // Nothing that arrives after the screen has gone may touch its state.
-      ref.current += 1;
-    };
-  }, []);
-  return useCallback(() => {
-    counter.current += 1;
-    const ticket = counter.current;
-    return () => ticket === counter.current;
-  }, []);
-}
 
 /** Timeouts that are cleared when the screen unmounts. */
 export function useTimers(): (run: () => void, ms: number) => void {

@@ -8,9 +8,10 @@ import type { ScrollView } from 'react-native';
 
 import type { ArticleRecord } from '@/shell/records';
 
+import { useLatestRequest } from './latestRequest';
 import { LAST_PAGE } from './paginationRules';
 import { getArticles, getSearchIds, isSearchablePhrase, SETTLE_DELAY_MS } from './searchEngine';
-import { LOADING_TAIL_MS, useLatestRequest, useTimers } from './usePagedList';
+import { LOADING_TAIL_MS, useTimers } from './usePagedList';
 
 export interface SearchOptions {
   /** Runs each time a phrase settles, after its request went out (the screen closes the keyboard). */
