@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/shell/Ad';
 import { fetchArticlesByAuthor, fetchAuthor } from '@/shell/api';
 import { Head } from '@/shell/Head';
 import { imageTransformer } from '@/shell/media';
-import type { AuthorRecord } from '@/shell/records';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
@@ -19,6 +18,7 @@ import { listStyles } from './listStyles';
 import { Pagination } from './Pagination';
 import { RowCardList } from './RowCardList';
 import { usePagedList } from './usePagedList';
+import { useRecord } from './useRecord';
 
 const isAuthorPath = (path: string) => path.includes('/homePage/author/');
 
@@ -34,20 +34,7 @@ export function AuthorPage() {
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
 
-  const [author, setAuthor] = useState<AuthorRecord | null>(null);
-  useEffect(() => {
-    if (authorId === '') return;
-    let live = true;
-    fetchAuthor(authorId).then(
-      (record) => {
-        if (live) setAuthor(record);
-      },
-      (error: unknown) => console.error(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [authorId]);
+  const author = useRecord(authorId, fetchAuthor);
 
   const load = useCallback((page: number) => fetchArticlesByAuthor(authorId, page), [authorId]);
   const { answer, decrement, firstLoadEnded, increment, loading, page, scrollRef } = usePagedList(

@@ -1,5 +1,5 @@
 import { useIsFocused, useLocalSearchParams, usePathname } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/Ad';
@@ -20,6 +20,7 @@ import { Pagination } from './Pagination';
 import { SubcategoryBar } from './SubcategoryBar';
 import { halfCardRows, isVideoProgrammeMode, subcategoryRequestId } from './subcategoryRules';
 import { usePagedList } from './usePagedList';
+import { useRecord } from './useRecord';
 
 export { SubcategoryBar } from './SubcategoryBar';
 
@@ -37,20 +38,7 @@ export function SubcategoryPage() {
   const band = adBandStyle(theme.mode, videoMode);
   const focused = useIsFocused();
 
-  const [category, setCategory] = useState<CategoryRecord | null>(null);
-  useEffect(() => {
-    if (requestId === '') return;
-    let live = true;
-    fetchCategoryWithRelatives(requestId).then(
-      (record) => {
-        if (live) setCategory(record);
-      },
-      (error: unknown) => console.error(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [requestId]);
+  const category = useRecord(requestId, fetchCategoryWithRelatives);
 
   const load = useCallback((page: number) => fetchLatest(page, requestId), [requestId]);
   const { answer, decrement, increment, loading, page, scrollRef } = usePagedList(

@@ -1,11 +1,10 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/shell/Ad';
 import { fetchArticlesByTag, fetchTag } from '@/shell/api';
 import { Head } from '@/shell/Head';
-import type { TagRecord } from '@/shell/records';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
@@ -16,6 +15,7 @@ import { ListSpinner } from './ListSpinner';
 import { Pagination } from './Pagination';
 import { RowCardList } from './RowCardList';
 import { usePagedList } from './usePagedList';
+import { useRecord } from './useRecord';
 
 const isTagPath = (path: string) => path.includes('/homePage/tags/');
 
@@ -34,20 +34,7 @@ export function TagPage() {
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
 
-  const [tag, setTag] = useState<TagRecord | null>(null);
-  useEffect(() => {
-    if (tagId === '') return;
-    let live = true;
-    fetchTag(tagId).then(
-      (record) => {
-        if (live) setTag(record);
-      },
-      (error: unknown) => console.error(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [tagId]);
+  const tag = useRecord(tagId, fetchTag);
 
   const load = useCallback((page: number) => fetchArticlesByTag(tagId, page), [tagId]);
   const { answer, decrement, firstLoadEnded, increment, loading, page, scrollRef } = usePagedList(
