@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/shell/Ad';
+import { adBandStyle } from '@/shell/Ad';
 import { fetchArticlesByAuthor, fetchAuthor } from '@/shell/api';
-import { Head } from '@/shell/Head';
 import { imageTransformer } from '@/shell/media';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
@@ -13,9 +12,8 @@ import { useScreenView } from '@/shell/useScreenView';
 
 import { CategoryLine } from './CategoryLine';
 import { pagingBar, paramText } from './listPageRules';
-import { ListSpinner } from './ListSpinner';
 import { listStyles } from './listStyles';
-import { Pagination } from './Pagination';
+import { PagedColumnPage } from './PagedColumnPage';
 import { RowCardList } from './RowCardList';
 import { usePagedList } from './usePagedList';
 import { useRecord } from './useRecord';
@@ -32,7 +30,6 @@ export function AuthorPage() {
   const palette = colorsOf(theme.mode);
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();
-  const { height } = useWindowDimensions();
 
   const author = useRecord(authorId, fetchAuthor);
 
@@ -51,64 +48,56 @@ export function AuthorPage() {
   });
 
   return (
-    <ScrollView ref={scrollRef} style={{ backgroundColor: palette.backgroundColor }} testID="author-page">
-      <Head />
-      {loading ? (
-        <ListSpinner inset={80} backgroundColor={palette.backgroundColor} />
-      ) : (
-        <>
-          {focused && <Ad unitId={AD_UNITS.leaderboard} size={LEADERBOARD_SIZES} style={band} page="author" />}
-          <View style={styles.column}>
-            {showAuthor && (
-              <>
-                <View style={styles.authorBlock} testID="author-block">
-                  {!!author.thumbnailUrl && (
-                    <Image
-                      source={{ uri: imageTransformer(author.thumbnailUrl) }}
-                      style={styles.picture}
-                      contentFit="cover"
-                      testID="author-picture"
-                    />
-                  )}
-                  <Text style={[listStyles.categoryLineTitle, { color: palette.color }]}>
-                    {`${author.firstName} ${author.lastName}`}
-                  </Text>
-                </View>
-                <CategoryLine name={AUTHOR_HEADING} color="grey" />
-              </>
-            )}
-            <View style={{ minHeight: height }}>
-              {showAuthor && answer && (
-                <RowCardList
-                  articles={articles}
-                  stampColor={author.color}
-                  focused={focused}
-                  adStyle={band}
-                  page="author"
+    <PagedColumnPage
+      testID="author-page"
+      adPage="author"
+      scrollRef={scrollRef}
+      loading={loading}
+      page={page}
+      increment={increment}
+      decrement={decrement}
+      answered={answer !== null}
+      bar={bar}
+      background={palette.backgroundColor}
+      band={band}
+      focused={focused}
+      header={
+        showAuthor && (
+          <>
+            <View style={styles.authorBlock} testID="author-block">
+              {!!author.thumbnailUrl && (
+                <Image
+                  source={{ uri: imageTransformer(author.thumbnailUrl) }}
+                  style={styles.picture}
+                  contentFit="cover"
+                  testID="author-picture"
                 />
               )}
+              <Text style={[listStyles.categoryLineTitle, { color: palette.color }]}>
+                {`${author.firstName} ${author.lastName}`}
+              </Text>
             </View>
-          </View>
-          {answer && bar.shown && (
-            <Pagination
-              currentPage={page}
-              increment={increment}
-              decrement={decrement}
-              pagination={bar.pagination}
-            />
-          )}
+            <CategoryLine name={AUTHOR_HEADING} color="grey" />
+          </>
+        )
+      }
+      footer={
+        <>
+          <View style={styles.band60} />
+          <View style={styles.band30} />
         </>
+      }
+    >
+      {showAuthor && answer && (
+        <RowCardList articles={articles} stampColor={author.color} focused={focused} adStyle={band} page="author" />
       )}
-      <View style={styles.band60} />
-      <View style={styles.band30} />
-    </ScrollView>
+    </PagedColumnPage>
   );
 }
 
 export { AuthorPage as list };
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 15 },
   authorBlock: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 10 },
   picture: { width: 50, height: 50 },
   band60: { height: 60 },

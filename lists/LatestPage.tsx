@@ -15,7 +15,7 @@ import { LatestMobile } from './LatestMobile';
 import { latestView, switchIndex, switchRoute, VIEW_OPTIONS, type LatestView } from './latestRules';
 import { pagingBar, paramText } from './listPageRules';
 import { ListSpinner } from './ListSpinner';
-import { Pagination } from './Pagination';
+import { PagedListBar } from './PagedColumnPage';
 import { RowCardList } from './RowCardList';
 import { usePagedList } from './usePagedList';
 
@@ -101,13 +101,8 @@ export function LatestPage() {
           reply && (
             <View style={styles.column}>
               <RowCardList articles={articles} focused={focused} adStyle={band} prefixTab="latest" page="latest" />
-              {view === 'latest' && bar.shown && (
-                <Pagination
-                  currentPage={page}
-                  increment={increment}
-                  decrement={decrement}
-                  pagination={bar.pagination}
-                />
+              {view === 'latest' && (
+                <PagedListBar page={page} increment={increment} decrement={decrement} answered bar={bar} />
               )}
             </View>
           )

@@ -16,7 +16,7 @@ import { ArticleCardSmallHalf } from './ArticleCardSmallHalf';
 import { CategoryLine } from './CategoryLine';
 import { pagingBar } from './listPageRules';
 import { ListSpinner } from './ListSpinner';
-import { Pagination } from './Pagination';
+import { PagedListBar } from './PagedColumnPage';
 import { SubcategoryBar } from './SubcategoryBar';
 import { halfCardRows, isVideoProgrammeMode, subcategoryRequestId } from './subcategoryRules';
 import { usePagedList } from './usePagedList';
@@ -97,13 +97,8 @@ export function SubcategoryPage() {
             ))
           )}
         </View>
-        {answer && !loading && bar.shown && (
-          <Pagination
-            currentPage={page}
-            increment={increment}
-            decrement={decrement}
-            pagination={bar.pagination}
-          />
+        {!loading && (
+          <PagedListBar page={page} increment={increment} decrement={decrement} answered={answer !== null} bar={bar} />
         )}
         <View style={styles.bottomBand} />
       </View>

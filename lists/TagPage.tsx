@@ -1,18 +1,16 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/shell/Ad';
+import { adBandStyle } from '@/shell/Ad';
 import { fetchArticlesByTag, fetchTag } from '@/shell/api';
-import { Head } from '@/shell/Head';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
 
 import { CategoryLine } from './CategoryLine';
 import { pagingBar, paramText } from './listPageRules';
-import { ListSpinner } from './ListSpinner';
-import { Pagination } from './Pagination';
+import { PagedColumnPage } from './PagedColumnPage';
 import { RowCardList } from './RowCardList';
 import { usePagedList } from './usePagedList';
 import { useRecord } from './useRecord';
@@ -32,7 +30,6 @@ export function TagPage() {
   const background = colorsOf(theme.mode).backgroundColor;
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();
-  const { height } = useWindowDimensions();
 
   const tag = useRecord(tagId, fetchTag);
 
@@ -47,41 +44,31 @@ export function TagPage() {
   useScreenView({ name: tag ? `tag${tag.name}` : null, isOwnPath: isTagPath, data: tag ? answer : null });
 
   return (
-    <ScrollView ref={scrollRef} style={{ backgroundColor: background }} testID="tag-page">
-      <Head />
-      {loading ? (
-        <ListSpinner inset={80} backgroundColor={background} />
-      ) : (
-        <>
-          {focused && <Ad unitId={AD_UNITS.leaderboard} size={LEADERBOARD_SIZES} style={band} page="tag" />}
-          <View style={styles.column}>
-            {ready && answer.pagination && (
-              <CategoryLine name={tagCountText(answer.pagination.total)} color="grey" tag />
-            )}
-            <View style={{ minHeight: height }}>
-              {ready && (
-                <RowCardList articles={articles} stampColor={tag.color} focused={focused} adStyle={band} page="tag" />
-              )}
-            </View>
-          </View>
-          {answer && bar.shown && (
-            <Pagination
-              currentPage={page}
-              increment={increment}
-              decrement={decrement}
-              pagination={bar.pagination}
-            />
-          )}
-        </>
-      )}
-      <View style={styles.bottomBand} />
-    </ScrollView>
+    <PagedColumnPage
+      testID="tag-page"
+      adPage="tag"
+      scrollRef={scrollRef}
+      loading={loading}
+      page={page}
+      increment={increment}
+      decrement={decrement}
+      answered={answer !== null}
+      bar={bar}
+      background={background}
+      band={band}
+      focused={focused}
+      header={
+        ready && answer.pagination && <CategoryLine name={tagCountText(answer.pagination.total)} color="grey" tag />
+      }
+      footer={<View style={styles.bottomBand} />}
+    >
+      {ready && <RowCardList articles={articles} stampColor={tag.color} focused={focused} adStyle={band} page="tag" />}
+    </PagedColumnPage>
   );
 }
 
 export { TagPage as list };
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 15 },
   bottomBand: { minHeight: 90 },
 });
