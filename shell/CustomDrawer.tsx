@@ -17,7 +17,7 @@ import { menuStyles } from '@/shell/menuStyles';
 import { menuTarget, type MenuListKind } from '@/shell/menuTargets';
 import { ModalX } from '@/shell/ModalX';
 import { openOutside } from '@/shell/openOutside';
-import { getHome } from '@/shell/routes';
+import { getHome, paramsText } from '@/shell/routes';
 import { SendNewsButton } from '@/shell/SendNewsButton';
 import { logOutUser } from '@/shell/store';
 import { ThemePanel, useThemePanel, type ThemePanelState } from '@/shell/ThemePanel';
@@ -197,14 +197,6 @@ function useMainList() {
   const [mainList, setMainList] = useState<DrawerMenuItemRecord[]>(first);
   const toggleRow = (index: number) => setMainList(updateLayout(mainList, index));
   return { mainList, setMainList, toggleRow };
-}
-
-function paramsText(params: object): string {
-  try {
-    return JSON.stringify(params) ?? '{}';
-  } catch {
-    return '{}';
-  }
 }
 
 function drawerStatus(state: DrawerContentComponentProps['state']): 'open' | 'closed' {

@@ -18,7 +18,7 @@ import {
   type HeadSection,
   type RouteParams,
 } from '@/shell/headRules';
-import { getCategory, getHome, isVideoLook } from '@/shell/routes';
+import { getCategory, getHome, isVideoLook, paramsText } from '@/shell/routes';
 import { getUrl } from '@/shell/shareLink';
 import { useSignInLinks } from '@/shell/signInLink';
 import { GetStorageData, removeArticle, storeArticle } from '@/shell/store';
@@ -256,9 +256,10 @@ export function Head({ articleId, mega, scroll = 0, isClosedThemeView, handleGoB
   const { updateAuth } = useThemeContext();
   useSignInLinks(updateAuth);
 
-  const paramsText = JSON.stringify(params);
+  // The effect re-runs on a change of the parameters' text, not of the object's identity.
+  const paramsKey = paramsText(params);
   useLayoutEffect(() => {
-    const routeParams = JSON.parse(paramsText) as RouteParams;
+    const routeParams = JSON.parse(paramsKey) as RouteParams;
     navigation.setOptions({
       headerShown: true,
       headerTransparent: mega === true,
@@ -275,7 +276,7 @@ export function Head({ articleId, mega, scroll = 0, isClosedThemeView, handleGoB
         />
       ),
     });
-  }, [navigation, paramsText, pathname, articleId, mega, scroll, isClosedThemeView, handleGoBackToSearch]);
+  }, [navigation, paramsKey, pathname, articleId, mega, scroll, isClosedThemeView, handleGoBackToSearch]);
 
   return null;
 }

@@ -1,3 +1,5 @@
+import { paramsText } from './routes';
+
 /** Route parameters as the navigator gives them. */
 export type RouteParams = Record<string, string | string[] | undefined>;
 
@@ -31,10 +33,6 @@ export function headPathFlags(pathname: string): HeadPathFlags {
 
 export function showsBackButton(flags: HeadPathFlags, isClosedThemeView?: boolean): boolean {
   return flags.isArticle || flags.isComment || flags.isAuthor || flags.isTag || isClosedThemeView === true;
-}
-
-function paramsText(params: RouteParams): string {
-  return JSON.stringify(params ?? {});
 }
 
 /** The sub-portal a route belongs to; "zdravlje" wins over "dodu". */

@@ -44,15 +44,21 @@ export function videoLookWords(): string[] {
   return ['kelm-tv', 'ostalo', 'video', ...shortWords.filter((word) => word !== '')];
 }
 
+/**
+ * The route parameters as JSON text, the form the route-word searches read (keys included).
+ * No parameters, or ones that cannot be written out, read as "{}".
+ */
+export function paramsText(params: unknown): string {
+  try {
+    return JSON.stringify(params ?? {}) ?? '{}';
+  } catch {
+    return '{}';
+  }
+}
+
 /** Parameter form: a case-sensitive search of the JSON text of the route parameters. */
 export function isVideoLook(params: unknown): boolean {
-  let json: string | undefined;
-  try {
-    json = JSON.stringify(params);
-  } catch {
-    return false;
-  }
-  if (json === undefined) return false;
+  const json = paramsText(params);
   return videoLookWords().some((word) => json.includes(word));
 }
 
