@@ -1,5 +1,5 @@
 import { useIsFocused, useLocalSearchParams, usePathname } from 'expo-router';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { Animated, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleCardSmall } from '@/lists/ArticleCardSmall';
@@ -41,6 +41,7 @@ import {
 } from './categoryPageRules';
 import { createLatestRequestGate } from './latestRequest';
 import { useDragMenu } from './useDragMenu';
+import { useForegroundRefresh } from './useForegroundRefresh';
 import { useTimers } from './usePagedList';
 
 const STRIP_COLOR = '#E3E3E3';
@@ -127,18 +128,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
     getCategoryArticles();
   }, [id, getCategoryData, getCategoryArticles]);
 
-  const previousAppState = useRef(appStateVisible);
-  const latest = useRef({ articles, pathname, refresh });
-  useEffect(() => {
-    latest.current = { articles, pathname, refresh };
-  });
-  useEffect(() => {
-    const before = previousAppState.current;
-    previousAppState.current = appStateVisible;
-    if (before === appStateVisible || appStateVisible !== 'active') return;
-    const { articles: reply, pathname: path, refresh: run } = latest.current;
-    if (reply && isCategoryPath(path)) run();
-  }, [appStateVisible]);
+  useForegroundRefresh(appStateVisible, articles !== null && isCategoryPath(pathname), refresh);
 
   useScreenView({
     name: category ? categoryScreenName(category) : null,

@@ -31,6 +31,7 @@ import {
 } from './homeFeedRules';
 import { createLatestRequestGate } from './latestRequest';
 import { useDragMenu } from './useDragMenu';
+import { useForegroundRefresh } from './useForegroundRefresh';
 import { useListTheme } from './useListTheme';
 import { useTimers } from './usePagedList';
 
@@ -170,22 +171,15 @@ function IndexPage() {
   }, [getBlocks, later, refreshGate, setMenuVisible]);
 
   // Back to the foreground: refresh only while the feed itself is on screen and has had its blocks.
-  const previousAppState = useRef(appStateVisible);
-  const latest = useRef({ blocksReply, pathname, refresh });
-  useEffect(() => {
-    latest.current = { blocksReply, pathname, refresh };
-  });
-  useEffect(() => {
-    const before = previousAppState.current;
-    previousAppState.current = appStateVisible;
-    if (before === appStateVisible || appStateVisible !== 'active') return;
-    const { blocksReply: reply, pathname: path, refresh: run } = latest.current;
-    if (reply && isHomePath(path)) run();
-  }, [appStateVisible]);
+  useForegroundRefresh(appStateVisible, blocksReply !== null && isHomePath(pathname), refresh);
 
   // Leaving the feed (an article, another tab) takes its ads down; the view log brings them back.
+  const path = useRef(pathname);
   useEffect(() => {
-    if (!isHomePath(latest.current.pathname)) setAdsShown(false);
+    path.current = pathname;
+  });
+  useEffect(() => {
+    if (!isHomePath(path.current)) setAdsShown(false);
   }, [segmentsKey]);
 
   useScreenView({
