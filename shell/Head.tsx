@@ -18,7 +18,7 @@ import {
   type HeadSection,
   type RouteParams,
 } from '@/shell/headRules';
-import { getCategory, getHome, isVideoLook, paramsText } from '@/shell/routes';
+import { getCategory, getHome, isVideoLook, paramsText, paramText } from '@/shell/routes';
 import { getUrl } from '@/shell/shareLink';
 import { useSignInLinks } from '@/shell/signInLink';
 import { GetStorageData, removeArticle, storeArticle } from '@/shell/store';
@@ -213,7 +213,7 @@ export function HeadBar({ params, pathname, articleId, mega, scroll, isClosedThe
             accessibilityLabel="Podijeli"
             hitSlop={8}
             style={styles.share}
-            onPress={() => onShare(articleId ?? firstParam(params.id))}
+            onPress={() => onShare(articleId ?? paramText(params.id))}
           >
             <ShareNew />
           </Pressable>
@@ -239,10 +239,6 @@ function closeDrawer(navigation: Navigation): void {
     }
     current = current.getParent();
   }
-}
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
 }
 
 /**

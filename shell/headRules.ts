@@ -1,4 +1,4 @@
-import { paramsText } from './routes';
+import { paramsText, paramText } from './routes';
 
 /** Route parameters as the navigator gives them. */
 export type RouteParams = Record<string, string | string[] | undefined>;
@@ -53,13 +53,9 @@ export function showsVideoWord(params: RouteParams): boolean {
   return paramsText(params).includes('video');
 }
 
-function firstValue(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export function headTitle(flags: HeadPathFlags, params: RouteParams): string | null {
   if (flags.isComment) return 'Komentari';
-  if (flags.isTag) return `# ${(firstValue(params.imeTag) ?? '').toLowerCase()}`;
+  if (flags.isTag) return `# ${paramText(params.imeTag).toLowerCase()}`;
   return null;
 }
 

@@ -56,6 +56,11 @@ export function paramsText(params: unknown): string {
   }
 }
 
+/** A route parameter as one text: the first of a repeated key, "" when it is missing. */
+export function paramText(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
 /** Parameter form: a case-sensitive search of the JSON text of the route parameters. */
 export function isVideoLook(params: unknown): boolean {
   const json = paramsText(params);
