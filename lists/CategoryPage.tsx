@@ -1,12 +1,11 @@
 import { useIsFocused, useLocalSearchParams, usePathname } from 'expo-router';
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import { Animated, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleCardSmall } from '@/lists/ArticleCardSmall';
 import { ArticleCardSmallHalf } from '@/lists/ArticleCardSmallHalf';
 import { BlockSliderHalf } from '@/lists/BlockSliderHalf';
 import { CategoryLine } from '@/lists/CategoryLine';
-import { MainMenu } from '@/lists/MainMenu';
 import { Ad, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/Ad';
 import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
 import { Head } from '@/shell/Head';
@@ -39,6 +38,7 @@ import {
   VIDEO_SECTION_ID,
   withPromoBlock,
 } from './categoryPageRules';
+import { DragMenuBar } from './DragMenuBar';
 import { createLatestRequestGate } from './latestRequest';
 import { useDragMenu } from './useDragMenu';
 import { useForegroundRefresh } from './useForegroundRefresh';
@@ -212,12 +212,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
         <View style={styles.bottomBand} />
       </ScrollView>
       {videoLook ? null : (
-        <Animated.View
-          style={[styles.menu, { backgroundColor: background, opacity }, menuVisible ? null : styles.menuHidden]}
-          testID="category-menu-bar"
-        >
-          <MainMenu />
-        </Animated.View>
+        <DragMenuBar visible={menuVisible} opacity={opacity} backgroundColor={background} testID="category-menu-bar" />
       )}
     </View>
   );
@@ -249,8 +244,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
   black: { backgroundColor: 'black' },
-  menu: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  menuHidden: { display: 'none' },
   menuBand: { height: 40 },
   bottomBand: { minHeight: 120 },
   partnersHeading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },

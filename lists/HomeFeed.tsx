@@ -1,12 +1,11 @@
 import { useIsFocused, usePathname, useSegments } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleCardSmall } from '@/lists/ArticleCardSmall';
 import { ArticleCardSmallHalf } from '@/lists/ArticleCardSmallHalf';
 import { BlockSliderHalf } from '@/lists/BlockSliderHalf';
 import { CategoryLine } from '@/lists/CategoryLine';
-import { MainMenu } from '@/lists/MainMenu';
 import { Ad, adBandStyle, LEADERBOARD_SIZES } from '@/shell/Ad';
 import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
 import { Head } from '@/shell/Head';
@@ -29,6 +28,7 @@ import {
   TOP_BILLBOARD_UNIT,
   type BlockIndex,
 } from './homeFeedRules';
+import { DragMenuBar } from './DragMenuBar';
 import { createLatestRequestGate } from './latestRequest';
 import { useDragMenu } from './useDragMenu';
 import { useForegroundRefresh } from './useForegroundRefresh';
@@ -230,12 +230,7 @@ function IndexPage() {
         ) : null}
         <View style={styles.bottomBand} />
       </ScrollView>
-      <Animated.View
-        style={[styles.menu, { backgroundColor: page, opacity }, menuVisible ? null : styles.menuHidden]}
-        testID="home-menu-bar"
-      >
-        <MainMenu />
-      </Animated.View>
+      <DragMenuBar visible={menuVisible} opacity={opacity} backgroundColor={page} testID="home-menu-bar" />
     </View>
   );
 }
@@ -247,8 +242,6 @@ export default indexPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  menu: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  menuHidden: { display: 'none' },
   menuBand: { height: 45 },
   gap: { height: 10 },
   tvStrip: { marginTop: 5 },
