@@ -1,3 +1,5 @@
+import { doduLinks, zdravljeLinks } from '@/lists/menuLinks';
+import type { MenuItemRecord } from '@/shell/records';
 import { settings } from '@/shell/settings';
 
 /** A row of the side menu's fixed link lists. */
@@ -117,23 +119,10 @@ export const video: DrawerMenuItemRecord[] = [
 /** Shown by no screen. */
 export const sixth: DrawerMenuItemRecord[] = [row('Smrtovnice', settings.OBITUARIES_SITE_URL)];
 
-export const firstZdravlje: DrawerMenuItemRecord[] = [
-  row('Naslovnica', '/zdravlje'),
-  row('Zdravlje', '/zdravlje/zdravlje-u-kuci'),
-  row('Ishrana', '/zdravlje/ishrana'),
-  row('Ljepota', '/zdravlje/ljepota'),
-  row('Žena', '/zdravlje/zena'),
-  row('Sveznadar', '/zdravlje/sveznadar'),
-  row('Lijekovi', '/zdravlje/lijekovi'),
-];
+// The sub-portals' section menus have one home beside their own screens; the side menu shows the same rows.
+const asRows = (items: readonly MenuItemRecord[]): DrawerMenuItemRecord[] =>
+  items.map((item) => row(item.title, item.link));
 
-export const firstDodu: DrawerMenuItemRecord[] = [
-  row('Naslovnica', '/dodu'),
-  row('Trudnoća i porod', '/dodu/trudnoca-i-porod'),
-  row('Rast i razvoj', '/dodu/rast-i-razvoj'),
-  row('Svakodnevnica', '/dodu/svakodnevnica'),
-  row('Prehrana', '/dodu/prehrana'),
-  row('Naša tema', '/dodu/nasa-tema'),
-  row('Liječnik odgovara', '/dodu/lijecnik-odgovara'),
-  row('Riječ stručnjaka', '/dodu/rijec-strucnjaka'),
-];
+export const firstZdravlje: DrawerMenuItemRecord[] = asRows(zdravljeLinks);
+
+export const firstDodu: DrawerMenuItemRecord[] = asRows(doduLinks);
