@@ -39,6 +39,7 @@ import {
   withPromoBlock,
 } from './categoryPageRules';
 import { DragMenuBar } from './DragMenuBar';
+import { SubsectionBlock } from './SubsectionBlock';
 import { createLatestRequestGate } from './latestRequest';
 import { useDragMenu } from './useDragMenu';
 import { useForegroundRefresh } from './useForegroundRefresh';
@@ -186,24 +187,13 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
                   block={{ name: subsection.title, color: STRIP_COLOR, articles: subsection.articles }}
                 />
               ) : (
-                <View key={`${subsection.slug}-${index}`} testID={`category-subsection:${subsection.title}`}>
-                  <CategoryLine
-                    name={subsection.title}
-                    color="grey"
-                    chevron
-                    link={prilogPage || !category ? '' : getCategory(subsectionPath(category.slug, subsection.slug))}
-                  />
-                  {subsection.articles.map((article, position) => (
-                    <ArticleCardSmall
-                      key={article.id}
-                      article={article}
-                      classNameX={position}
-                      stampColor={stampColor}
-                      pubDate
-                      pubDateMain
-                    />
-                  ))}
-                </View>
+                <SubsectionBlock
+                  key={`${subsection.slug}-${index}`}
+                  subsection={subsection}
+                  link={prilogPage || !category ? '' : getCategory(subsectionPath(category.slug, subsection.slug))}
+                  stampColor={stampColor}
+                  testID={`category-subsection:${subsection.title}`}
+                />
               ),
             )}
             {prilogPage ? <PrilogPartners mode={mode} /> : null}

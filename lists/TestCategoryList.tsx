@@ -17,6 +17,7 @@ import { useThemeContext } from '@/shell/ThemeContext';
 
 import { sectionId, subsectionPath } from './categoryPageRules';
 import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from './dragMenuRules';
+import { SubsectionBlock } from './SubsectionBlock';
 
 const HEADER_RED = '#ed1c25';
 
@@ -114,24 +115,12 @@ function TestCategoryList() {
               <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} />
             ))}
             {(articles?.subcategories ?? []).map((subsection, index) => (
-              <View key={`${subsection.slug}-${index}`}>
-                <CategoryLine
-                  name={subsection.title}
-                  color="grey"
-                  chevron
-                  link={getCategory(subsectionPath(category.slug, subsection.slug))}
-                />
-                {subsection.articles.map((article, position) => (
-                  <ArticleCardSmall
-                    key={article.id}
-                    article={article}
-                    classNameX={position}
-                    stampColor={stampColor}
-                    pubDate
-                    pubDateMain
-                  />
-                ))}
-              </View>
+              <SubsectionBlock
+                key={`${subsection.slug}-${index}`}
+                subsection={subsection}
+                link={getCategory(subsectionPath(category.slug, subsection.slug))}
+                stampColor={stampColor}
+              />
             ))}
           </>
         ) : null}
