@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CloseIcon } from '@/icons';
 import { deleteAccountRequest } from '@/shell/deleteAccountRequest';
+import { DialogFrame } from '@/shell/DialogFrame';
 import { dialogColors, dialogStyles } from '@/shell/dialogStyles';
 import type { UserRecord } from '@/shell/records';
 import { useThemeContext } from '@/shell/ThemeContext';
@@ -16,7 +17,6 @@ export interface DeleteAccountModalXProps {
 /** The confirmation dialog of the account deletion. */
 export function DeleteAccountModalX({ deleteAccountModal, setDeleteAccountModal, auth, updateAuth }: DeleteAccountModalXProps) {
   const { theme } = useThemeContext();
-  const { height } = useWindowDimensions();
   const palette = dialogColors(theme.mode);
   const toggle = () => setDeleteAccountModal(!deleteAccountModal);
 
@@ -33,29 +33,26 @@ export function DeleteAccountModalX({ deleteAccountModal, setDeleteAccountModal,
   };
 
   return (
-    // The system back action does not close the dialog.
-    <Modal visible={deleteAccountModal} animationType="slide" transparent={false} onRequestClose={() => {}}>
-      <View testID="delete-account-dialog" style={[dialogStyles.page, { paddingTop: height / 5, backgroundColor: palette.background }]}>
-        <View style={dialogStyles.content}>
-          <Pressable testID="delete-account-close" accessibilityLabel="Zatvori" style={dialogStyles.close} onPress={toggle}>
-            <CloseIcon color={palette.closeIcon} />
-          </Pressable>
-          <Text style={[dialogStyles.title, { color: palette.text }]}>Brisanje naloga</Text>
-          <Text style={dialogStyles.lead}>Ukoliko ste sigurni da želite obrisati nalog, idite na POTVRDI</Text>
-          <Pressable testID="delete-account-confirm" accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-            <Text style={styles.confirmLabel}>POTVRDI</Text>
-          </Pressable>
-          <Pressable
-            testID="delete-account-cancel"
-            accessibilityLabel="Odustani"
-            style={[styles.cancel, { backgroundColor: theme.mode === 'dark' ? '#333' : 'white' }]}
-            onPress={toggle}
-          >
-            <CloseIcon color={palette.closeIcon} />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={deleteAccountModal}
+      title="Brisanje naloga"
+      onClose={toggle}
+      testID="delete-account-dialog"
+      closeTestID="delete-account-close"
+    >
+      <Text style={dialogStyles.lead}>Ukoliko ste sigurni da želite obrisati nalog, idite na POTVRDI</Text>
+      <Pressable testID="delete-account-confirm" accessibilityRole="button" style={styles.confirm} onPress={confirm}>
+        <Text style={styles.confirmLabel}>POTVRDI</Text>
+      </Pressable>
+      <Pressable
+        testID="delete-account-cancel"
+        accessibilityLabel="Odustani"
+        style={[styles.cancel, { backgroundColor: theme.mode === 'dark' ? '#333' : 'white' }]}
+        onPress={toggle}
+      >
+        <CloseIcon color={palette.closeIcon} />
+      </Pressable>
+    </DialogFrame>
   );
 }
 

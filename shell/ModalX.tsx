@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseIcon, MailIcon, MessengerIcon, PhoneIcon } from '@/icons';
+import { MailIcon, MessengerIcon, PhoneIcon } from '@/icons';
+import { DialogFrame } from '@/shell/DialogFrame';
 import { dialogColors, dialogStyles } from '@/shell/dialogStyles';
 import { openOutside } from '@/shell/openOutside';
 import { settings } from '@/shell/settings';
@@ -30,62 +31,58 @@ export const SEND_NEWS_ADDRESSES = {
 /** The send-news dialog: contacts of the newsroom, each handed to the system. */
 export function ModalX({ showModal, setShowModal, compact }: ModalXProps) {
   const { theme } = useThemeContext();
-  const { height } = useWindowDimensions();
   const palette = dialogColors(theme.mode);
   const dark = theme.mode === 'dark';
   const link = [styles.link, { color: dark ? '#FC2B22' : '#333' }];
   const toggle = () => setShowModal(!showModal);
 
   return (
-    // The system back action does not close the dialog.
-    <Modal visible={showModal} animationType="slide" transparent={false} onRequestClose={() => {}}>
-      <View testID="send-news-dialog" style={[dialogStyles.page, { paddingTop: height / 5, backgroundColor: palette.background }]}>
-        <View style={dialogStyles.content}>
-          <Pressable testID="send-news-close" accessibilityLabel="Zatvori" style={dialogStyles.close} onPress={toggle}>
-            <CloseIcon color={palette.closeIcon} />
-          </Pressable>
-          <Text style={[dialogStyles.title, { color: palette.text }]}>Pošaljite vijest</Text>
-          <Text style={dialogStyles.lead}>
-            Pošaljite informaciju, sliku ili video. Najbolji materijal nagrađujemo i do
-            <Text style={{ color: '#ED1C24' }}> 100 KM</Text>
-          </Text>
-          <View style={dialogStyles.rule} />
-          <View style={[styles.buttons, compact ? { maxHeight: 45 } : null]}>
-            <Pressable testID="send-news-phone" accessibilityLabel="Nazovite" style={styles.button} onPress={() => openOutside(SEND_NEWS_ADDRESSES.phone)}>
-              <PhoneIcon width={18} height={18} color={palette.icon} />
-            </Pressable>
-            <Pressable testID="send-news-mail" accessibilityLabel="E-mail" style={styles.button} onPress={() => openOutside(SEND_NEWS_ADDRESSES.mail)}>
-              <MailIcon width={18} height={18} color={palette.icon} />
-            </Pressable>
-            <Pressable testID="send-news-messenger" accessibilityLabel="Messenger" style={styles.button} onPress={() => openOutside(SEND_NEWS_ADDRESSES.messenger)}>
-              <MessengerIcon width={18} height={18} color={palette.icon} />
-            </Pressable>
-          </View>
-          <View style={dialogStyles.rule} />
-          <Text style={styles.paragraph}>
-            {'Možete nas nazvati na telefon '}
-            <Text testID="send-news-landline" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.landline)}>
-              {settings.NEWSROOM_LANDLINE_DISPLAY}
-            </Text>
-            {' ili na broj '}
-            <Text testID="send-news-mobile" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.phone)}>
-              {settings.NEWSROOM_MOBILE_DISPLAY}
-            </Text>
-            {'. Isti broj koristimo i za Viber i WhatsApp poruke. Pored toga, možete se javiti na e-mail '}
-            <Text testID="send-news-email" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.mail)}>
-              {settings.NEWSROOM_EMAIL}
-            </Text>
-            {' ili preko naše Facebook stranice '}
-            <Text testID="send-news-page-host" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.socialPage)}>
-              {pageHost(settings.NEWSROOM_SOCIAL_PAGE_URL)}
-            </Text>
-            <Text testID="send-news-page-handle" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.socialPage)}>
-              {settings.NEWSROOM_SOCIAL_PAGE_HANDLE}
-            </Text>
-          </Text>
-        </View>
+    <DialogFrame
+      visible={showModal}
+      title="Pošaljite vijest"
+      onClose={toggle}
+      testID="send-news-dialog"
+      closeTestID="send-news-close"
+    >
+      <Text style={dialogStyles.lead}>
+        Pošaljite informaciju, sliku ili video. Najbolji materijal nagrađujemo i do
+        <Text style={{ color: '#ED1C24' }}> 100 KM</Text>
+      </Text>
+      <View style={dialogStyles.rule} />
+      <View style={[styles.buttons, compact ? { maxHeight: 45 } : null]}>
+        <Pressable testID="send-news-phone" accessibilityLabel="Nazovite" style={styles.button} onPress={() => openOutside(SEND_NEWS_ADDRESSES.phone)}>
+          <PhoneIcon width={18} height={18} color={palette.icon} />
+        </Pressable>
+        <Pressable testID="send-news-mail" accessibilityLabel="E-mail" style={styles.button} onPress={() => openOutside(SEND_NEWS_ADDRESSES.mail)}>
+          <MailIcon width={18} height={18} color={palette.icon} />
+        </Pressable>
+        <Pressable testID="send-news-messenger" accessibilityLabel="Messenger" style={styles.button} onPress={() => openOutside(SEND_NEWS_ADDRESSES.messenger)}>
+          <MessengerIcon width={18} height={18} color={palette.icon} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={dialogStyles.rule} />
+      <Text style={styles.paragraph}>
+        {'Možete nas nazvati na telefon '}
+        <Text testID="send-news-landline" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.landline)}>
+          {settings.NEWSROOM_LANDLINE_DISPLAY}
+        </Text>
+        {' ili na broj '}
+        <Text testID="send-news-mobile" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.phone)}>
+          {settings.NEWSROOM_MOBILE_DISPLAY}
+        </Text>
+        {'. Isti broj koristimo i za Viber i WhatsApp poruke. Pored toga, možete se javiti na e-mail '}
+        <Text testID="send-news-email" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.mail)}>
+          {settings.NEWSROOM_EMAIL}
+        </Text>
+        {' ili preko naše Facebook stranice '}
+        <Text testID="send-news-page-host" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.socialPage)}>
+          {pageHost(settings.NEWSROOM_SOCIAL_PAGE_URL)}
+        </Text>
+        <Text testID="send-news-page-handle" style={link} onPress={() => openOutside(SEND_NEWS_ADDRESSES.socialPage)}>
+          {settings.NEWSROOM_SOCIAL_PAGE_HANDLE}
+        </Text>
+      </Text>
+    </DialogFrame>
   );
 }
 
