@@ -9,9 +9,10 @@ import { imageTransformer } from '@/shell/media';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
+import { paramText } from '@/shell/routes';
 
 import { CategoryLine } from './CategoryLine';
-import { pagingBar, paramText } from './listPageRules';
+import { pagingBar } from './listPageRules';
 import { listStyles } from './listStyles';
 import { PagedColumnPage } from './PagedColumnPage';
 import { RowCardList } from './RowCardList';

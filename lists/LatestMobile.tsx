@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ArticleRecord } from '@/shell/records';
 import { useThemeContext } from '@/shell/ThemeContext';
+import { paramText } from '@/shell/routes';
 
 import { CompactButton } from './CompactButton';
 import { activeLinkIndex, filterBarOffset, latestRoute, linkSlug, links, type LatestView } from './latestRules';
-import { buttonLabel, paramText } from './listPageRules';
+import { buttonLabel } from './listPageRules';
 
 export { links } from './latestRules';
 

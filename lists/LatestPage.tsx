@@ -10,10 +10,11 @@ import type { ArticleListReply } from '@/shell/records';
 import { colorsOf, type ThemeMode } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
+import { paramText } from '@/shell/routes';
 
 import { LatestMobile } from './LatestMobile';
 import { latestView, switchIndex, switchRoute, VIEW_OPTIONS, type LatestView } from './latestRules';
-import { pagingBar, paramText } from './listPageRules';
+import { pagingBar } from './listPageRules';
 import { ListSpinner } from './ListSpinner';
 import { PagedListBar } from './PagedColumnPage';
 import { RowCardList } from './RowCardList';

@@ -7,9 +7,10 @@ import { fetchArticlesByTag, fetchTag } from '@/shell/api';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
+import { paramText } from '@/shell/routes';
 
 import { CategoryLine } from './CategoryLine';
-import { pagingBar, paramText } from './listPageRules';
+import { pagingBar } from './listPageRules';
 import { PagedColumnPage } from './PagedColumnPage';
 import { RowCardList } from './RowCardList';
 import { usePagedList } from './usePagedList';

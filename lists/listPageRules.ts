@@ -9,11 +9,6 @@ export function buttonLabel(title: string): string {
   return title.toLocaleUpperCase();
 }
 
-/** A route parameter as one text (the router gives a list for a repeated key). */
-export function paramText(value: string | string[] | undefined): string {
-  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-}
-
 export interface PagingBar {
   shown: boolean;
   /** The record handed to `Pagination`; null: none. */

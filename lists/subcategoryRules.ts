@@ -1,8 +1,7 @@
 /** Rules of the subcategory page and its bar, kept apart from drawing for table tests. */
 import type { ArticleRecord, CategoryChildRecord } from '@/shell/records';
-import { getCategory, isVideoLookPath, lastPathSegment, programmeSlugs } from '@/shell/routes';
+import { getCategory, isVideoLookPath, lastPathSegment, paramText, programmeSlugs } from '@/shell/routes';
 
-import { paramText } from './listPageRules';
 import { scrollOffsetFor } from './menuRules';
 
 /** The route's `id` as the requests carry it: its first space, if any, turned back into "-". */
