@@ -5,6 +5,7 @@ import type { ThemeMode } from '@/shell/theme';
 
 import { doduLinks, zdravljeLinks } from './menuLinks';
 
+// A plain split, unlike routes' lastPathSegment: a link ending in "/" has the empty (home) segment.
 function lastSegment(path: string): string {
   const parts = path.split('/');
   return parts[parts.length - 1] ?? '';
