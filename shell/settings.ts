@@ -4,21 +4,15 @@
  * Each variable is referenced literally (process.env.EXPO_PUBLIC_NAME): the bundler only inlines
  * static references. Defaults point at the local sample API so a fresh clone runs as it is.
  */
+import type { BackendOptions } from '@/platform/types';
 
 export interface ProgrammeMenuEntry {
   title: string;
   slug: string;
 }
 
-export interface FirebaseBackendSettings {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  appId: string;
-  databaseURL: string;
-  messagingSenderId: string;
-  storageBucket: string;
-}
+/** The backend settings are exactly what the backend adapter is started with. */
+export type FirebaseBackendSettings = BackendOptions;
 
 export interface Settings {
   API_BASE_URL: string;
