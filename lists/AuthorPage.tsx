@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adBandStyle } from '@/shell/Ad';
@@ -9,15 +8,12 @@ import { imageTransformer } from '@/shell/media';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
-import { paramText } from '@/shell/routes';
 
 import { CategoryLine } from './CategoryLine';
-import { pagingBar } from './listPageRules';
 import { listStyles } from './listStyles';
 import { PagedColumnPage } from './PagedColumnPage';
 import { RowCardList } from './RowCardList';
-import { usePagedList } from './usePagedList';
-import { useRecord } from './useRecord';
+import { useRecordPages } from './useRecordPages';
 
 const isAuthorPath = (path: string) => path.includes('/homePage/author/');
 
@@ -25,21 +21,13 @@ export const AUTHOR_HEADING = 'Zadnji tekstovi';
 
 /** One journalist: picture and name, then the latest articles, 16 a page. */
 export function AuthorPage() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const authorId = paramText(id);
   const { theme } = useThemeContext();
   const palette = colorsOf(theme.mode);
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();
 
-  const author = useRecord(authorId, fetchAuthor);
-
-  const load = useCallback((page: number) => fetchArticlesByAuthor(authorId, page), [authorId]);
-  const { answer, decrement, firstLoadEnded, increment, loading, page, scrollRef } = usePagedList(
-    { load, reloadKey: authorId, enabled: authorId !== '' },
-  );
-  const articles = answer?.data ?? [];
-  const bar = pagingBar(page, articles.length, answer?.pagination ?? null);
+  const { record: author, answer, articles, bar, decrement, firstLoadEnded, increment, loading, page, scrollRef } =
+    useRecordPages(fetchAuthor, fetchArticlesByAuthor);
   const showAuthor = firstLoadEnded && author !== null;
 
   useScreenView({

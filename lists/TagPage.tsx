@@ -1,5 +1,4 @@
-import { useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { useIsFocused } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { adBandStyle } from '@/shell/Ad';
@@ -7,14 +6,11 @@ import { fetchArticlesByTag, fetchTag } from '@/shell/api';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/useScreenView';
-import { paramText } from '@/shell/routes';
 
 import { CategoryLine } from './CategoryLine';
-import { pagingBar } from './listPageRules';
 import { PagedColumnPage } from './PagedColumnPage';
 import { RowCardList } from './RowCardList';
-import { usePagedList } from './usePagedList';
-import { useRecord } from './useRecord';
+import { useRecordPages } from './useRecordPages';
 
 const isTagPath = (path: string) => path.includes('/homePage/tags/');
 
@@ -25,21 +21,13 @@ export function tagCountText(total: number): string {
 
 /** The articles that carry one tag, 16 a page. */
 export function TagPage() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const tagId = paramText(id);
   const { theme } = useThemeContext();
   const background = colorsOf(theme.mode).backgroundColor;
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();
 
-  const tag = useRecord(tagId, fetchTag);
-
-  const load = useCallback((page: number) => fetchArticlesByTag(tagId, page), [tagId]);
-  const { answer, decrement, firstLoadEnded, increment, loading, page, scrollRef } = usePagedList(
-    { load, reloadKey: tagId, enabled: tagId !== '' },
-  );
-  const articles = answer?.data ?? [];
-  const bar = pagingBar(page, articles.length, answer?.pagination ?? null);
+  const { record: tag, answer, articles, bar, decrement, firstLoadEnded, increment, loading, page, scrollRef } =
+    useRecordPages(fetchTag, fetchArticlesByTag);
   const ready = firstLoadEnded && tag !== null && answer !== null;
 
   useScreenView({ name: tag ? `tag${tag.name}` : null, isOwnPath: isTagPath, data: tag ? answer : null });
