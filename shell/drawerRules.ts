@@ -1,4 +1,5 @@
 import { fifth, firstDodu, firstZdravlje, video, type DrawerMenuItemRecord } from '@/shell/menuLinks';
+import { shortWord } from '@/shell/routes';
 import { settings, type ProgrammeMenuEntry } from '@/shell/settings';
 
 export interface MenuWords {
@@ -8,8 +9,6 @@ export interface MenuWords {
   darkBackground: string[];
   subPortal: string[];
 }
-
-const shortWord = (slug: string) => slug.split('-')[0];
 
 /** The side menu's route words, built from the video slugs and the programmes listed in `fifth`. */
 export function buildMenuWords(

@@ -38,9 +38,14 @@ export function programmeSlugs(): string[] {
   return settings.VIDEO_PROGRAMME_SLUGS.filter((slug) => slug !== 'kelm-tv' && slug !== 'ostalo');
 }
 
+/** A programme's short word: its slug up to the first "-". */
+export function shortWord(slug: string): string {
+  return slug.split('-')[0];
+}
+
 /** The words whose presence in the route parameters means the video look. */
 export function videoLookWords(): string[] {
-  const shortWords = programmeSlugs().map((slug) => slug.split('-')[0]);
+  const shortWords = programmeSlugs().map(shortWord);
   return ['kelm-tv', 'ostalo', 'video', ...shortWords.filter((word) => word !== '')];
 }
 
