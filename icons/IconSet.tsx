@@ -55,6 +55,29 @@ const ROUND_BUBBLE =
   'M12 2 A10 10 0 1 1 6.8 20.55 L2.4 21.6 L3.6 17.4 A10 10 0 0 1 12 2 Z ' +
   'M12 3.8 A8.2 8.2 0 1 1 7.6 18.9 L5 19.6 L5.6 17.1 A8.2 8.2 0 0 1 12 3.8 Z';
 
+// The two handset signs, in 24 units: each bubble with its handset placed inside.
+function ViberSign({ fill }: { fill: string }) {
+  return (
+    <>
+      <Path d={VIBER_BUBBLE} fill={fill} fillRule="evenodd" />
+      <G transform="translate(7.3 5.6) scale(0.52)">
+        <Path d={HANDSET} fill={fill} />
+      </G>
+    </>
+  );
+}
+
+function WhatsAppSign({ fill }: { fill: string }) {
+  return (
+    <>
+      <Path d={ROUND_BUBBLE} fill={fill} fillRule="evenodd" />
+      <G transform="translate(7.1 7.1) scale(0.54)">
+        <Path d={HANDSET} fill={fill} />
+      </G>
+    </>
+  );
+}
+
 // The X mark, in 256 units: a band (whose hollow can be filled) and a thin stroke split around it.
 const X_BAND = 'M66 66 H104 L190 190 H152 Z';
 const X_BAND_HOLLOW = 'M80 74 H100 L176 182 H156 Z';
@@ -225,10 +248,7 @@ export function NewTwitterIconArticle({ theme }: ClosedIconProps<{ theme?: strin
 export function ViberIcon(_props: ClosedIconProps) {
   return (
     <IconRoot kind="closed" own={{ viewBox: '0 0 24 24', title: 'Viber', role: 'img' }}>
-      <Path d={VIBER_BUBBLE} fill="black" fillRule="evenodd" />
-      <G transform="translate(7.3 5.6) scale(0.52)">
-        <Path d={HANDSET} fill="black" />
-      </G>
+      <ViberSign fill="black" />
     </IconRoot>
   );
 }
@@ -248,10 +268,7 @@ export function ViberIconArticle({ articleType, theme }: ClosedIconProps<{ artic
     >
       <Circle cx={88} cy={88} r={88} fill={special ? DARK_FACE : '#6f3faa'} />
       <G transform="translate(40 38) scale(4)">
-        <Path d={VIBER_BUBBLE} fill="#fff" fillRule="evenodd" />
-        <G transform="translate(7.3 5.6) scale(0.52)">
-          <Path d={HANDSET} fill="#fff" />
-        </G>
+        <ViberSign fill="#fff" />
       </G>
     </IconRoot>
   );
@@ -261,10 +278,7 @@ export function ViberIconArticle({ articleType, theme }: ClosedIconProps<{ artic
 export function WhatsAppIcon(_props: ClosedIconProps) {
   return (
     <IconRoot kind="closed" own={{ viewBox: '0 0 24 24', title: 'WhatsApp', role: 'img' }}>
-      <Path d={ROUND_BUBBLE} fill="black" fillRule="evenodd" />
-      <G transform="translate(7.1 7.1) scale(0.54)">
-        <Path d={HANDSET} fill="black" />
-      </G>
+      <WhatsAppSign fill="black" />
     </IconRoot>
   );
 }
@@ -284,10 +298,7 @@ export function WhatsAppIconArticle({ articleType }: ArticleFaceProps) {
     >
       <Circle cx={88} cy={88} r={88} fill={special ? DARK_FACE : '#25d366'} />
       <G transform="translate(40 40) scale(4)">
-        <Path d={ROUND_BUBBLE} fill="#ffffff" fillRule="evenodd" />
-        <G transform="translate(7.1 7.1) scale(0.54)">
-          <Path d={HANDSET} fill="#ffffff" />
-        </G>
+        <WhatsAppSign fill="#ffffff" />
       </G>
     </IconRoot>
   );
