@@ -59,6 +59,12 @@ const ROUTE_TABLE: [file: string, component: string][] = [
   ['index', 'homePage'],
 ];
 
+// The first routeTree() loads every route module and the whole app behind them: seconds on a
+// loaded machine. Done once here, so no routing test spends its own time limit on it.
+beforeAll(() => {
+  routeTree({ _layout: BareRoot });
+}, 120_000);
+
 beforeEach(() => {
   // The home feed's request never answers here; these tests are about routing.
   mockFetch({ stall: true });
