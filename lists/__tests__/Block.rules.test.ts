@@ -3,16 +3,9 @@ import { getCategory } from '@/shell/routes';
 
 import { blockStampColor, blockTitleLine, featuredBackground, gridLayout, isGridBlock } from '../homeFeedRules';
 
-function articles(count: number): ArticleRecord[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: i + 1,
-    title: `T${i + 1}`,
-    stamp: '',
-    publicationTime: '',
-    category: { title: '', slug: '' },
-    thumbnailImage: {},
-  }));
-}
+import { bareArticles } from '../testing/bareArticles';
+
+const articles = bareArticles;
 
 const ids = (list: ArticleRecord[]) => list.map((article) => article.id);
 

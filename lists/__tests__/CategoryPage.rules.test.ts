@@ -1,4 +1,4 @@
-import type { ArticleRecord, CategoryArticlesReply, CategoryRecord } from '@/shell/records';
+import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
 
 import {
   categoryScreenName,
@@ -13,16 +13,9 @@ import {
   withPromoBlock,
 } from '../categoryPageRules';
 
-function articles(count: number): ArticleRecord[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: i + 1,
-    title: `T${i + 1}`,
-    stamp: '',
-    publicationTime: '',
-    category: { title: '', slug: '' },
-    thumbnailImage: {},
-  }));
-}
+import { bareArticles } from '../testing/bareArticles';
+
+const articles = bareArticles;
 
 const sport: CategoryRecord = { title: 'Sport', slug: 'sport', color: '#339933' };
 
