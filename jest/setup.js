@@ -11,3 +11,16 @@ jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.web'));
 
 // expo-video cannot load under jest; its fake player is driven by the tests.
 jest.mock('expo-video', () => require('./expoVideoMock'));
+
+// The web view's TurboModule is absent under jest.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
+// jest-expo answers Image.getSize by callback; React Native 0.85 callers await a promise.
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn(async () => ({ width: 800, height: 600 }));
+  Image.getSizeWithHeaders = jest.fn(async () => ({ width: 800, height: 600 }));
+}
