@@ -4,7 +4,7 @@ const { Buffer } = require('buffer');
 const http = require('http');
 const { startSampleApi } = require('../server');
 const fixtures = require('../fixtures');
-const { settings } = require('../../shell/settings');
+const { settings } = require('@/shell/data/settings');
 
 const AUTH = `Basic ${Buffer.from(`${settings.SEARCH_ENGINE_USER}:${settings.SEARCH_ENGINE_PASSWORD}`).toString('base64')}`;
 const FILTER = 'filter_path=hits.total.value,hits.hits._source.id,hits.hits._source.title,hits.hits._source.publicationTime&pretty';
