@@ -21,7 +21,9 @@ let base;
 /** GET on node's http module (the expo jest preset stubs fetch); the body is given back as it came, undecoded. */
 function get(pathname, headers = {}, method = 'GET') {
   return new Promise((resolve, reject) => {
-    const request = http.request(`${base}${pathname}`, { method, headers, agent: false }, (response) => {
+    // The path goes out as written (a URL would fold "/../" away before it left).
+    const { hostname, port } = new URL(base);
+    const request = http.request({ hostname, port, path: pathname, method, headers, agent: false }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('error', reject);
