@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+import { DEFAULT_THEME_CONTEXT, AppContextProvider, type ThemeContextValue } from '@/shell/ThemeContext';
 import type { ArticleRecord } from '@/shell/records';
 
 /** Renders inside a context value with the given mode (and other fields). */
@@ -10,7 +10,7 @@ export function renderInTheme(ui: ReactElement, mode: 'light' | 'dark' = 'light'
   const value: ThemeContextValue = { ...DEFAULT_THEME_CONTEXT, ...extra, theme: { mode } };
   // As a wrapper, so `rerender` keeps the same provider.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+    <AppContextProvider value={value}>{children}</AppContextProvider>
   );
   return render(ui, { wrapper });
 }

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs, useSegments } from 'expo-router';
 import type { ColorValue } from 'react-native';
 
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { TAB_ITEMS, TAB_TINT, UNTABBED_ROUTES, tabBarBackground, tabGlyph, type TabItem } from './tabs';
 
 function renderIcon(item: TabItem, segments: string[]) {
@@ -22,7 +22,7 @@ function renderIcon(item: TabItem, segments: string[]) {
 
 /** Browser twin of the native tab bar: same tabs, order, labels, glyphs and colours. */
 export default function TabsLayout() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const segments = useSegments();
   return (
     <Tabs

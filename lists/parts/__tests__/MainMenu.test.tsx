@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { MenuItemRecord } from '@/shell/records';
-import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+import { DEFAULT_THEME_CONTEXT, AppContextProvider, type ThemeContextValue } from '@/shell/ThemeContext';
 
 import { MainMenu } from '../MainMenu';
 
@@ -18,7 +18,7 @@ const ROUTES = {
 function renderMenu(url: string, context: Partial<ThemeContextValue> = {}) {
   const value: ThemeContextValue = { ...DEFAULT_THEME_CONTEXT, mainMenu: null, ...context };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+    <AppContextProvider value={value}>{children}</AppContextProvider>
   );
   const result = renderRouter(ROUTES, { initialUrl: url, wrapper });
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');

@@ -94,10 +94,12 @@ describe('what the bar shows by route', () => {
 });
 
 test.each([
-  [150, 'transparent', true],
-  [-250, '#ed1c25', false],
-])('a mega article scrolled to %d is %s', async (scroll, color, plate) => {
-  headProps = { articleId: 12, mega: true, scroll };
+  ['scrolled to 150', { scroll: 150 }, 'transparent', true],
+  ['scrolled to -250', { scroll: -250 }, '#ed1c25', false],
+  ['not past the threshold', { scrolledPast: false }, 'transparent', true],
+  ['past the threshold', { scrolledPast: true }, '#ed1c25', false],
+])('a mega article %s is %s', async (_name, position, color, plate) => {
+  headProps = { articleId: 12, mega: true, ...position };
   renderAt('/homePage/article/12');
   await screen.findByTestId('head-bar');
   expect(barColor()).toBe(color);

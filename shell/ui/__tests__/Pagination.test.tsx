@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ChevronLight } from '@/icons';
 import type { PaginationRecord } from '@/shell/records';
-import { DEFAULT_THEME_CONTEXT, ThemeContext } from '@/shell/ThemeContext';
+import { AppContextProvider, DEFAULT_THEME_CONTEXT } from '@/shell/ThemeContext';
 
 import { Pagination, type PaginationProps } from '../Pagination';
 
@@ -16,7 +16,7 @@ function renderBar(props: Omit<PaginationProps, 'increment' | 'decrement'>, { ur
   const decrement = jest.fn();
   const Bar = () => <Pagination {...props} increment={increment} decrement={decrement} />;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, theme: { mode } }}>{children}</ThemeContext.Provider>
+    <AppContextProvider value={{ ...DEFAULT_THEME_CONTEXT, theme: { mode } }}>{children}</AppContextProvider>
   );
   renderRouter({ 'homePage/tags/[id]': Bar, 'homePage/subcategory/[id]': Bar }, { initialUrl: url, wrapper });
   return { increment, decrement };
