@@ -24,3 +24,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   Image.getSize = jest.fn(async () => ({ width: 800, height: 600 }));
   Image.getSizeWithHeaders = jest.fn(async () => ({ width: 800, height: 600 }));
 }
+
+// The Google sign-in adapter: the account picker is the tests' to answer.
+jest.mock('@/platform/googleSignIn', () => require('./googleSignInFake'));

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/account/lazyScreen';
 
-export default placeholderScreen('login');
+export default lazyScreen(() => import('@/account/login/login'), 'login');

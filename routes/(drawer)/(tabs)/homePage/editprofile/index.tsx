@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
+import { lazyScreen } from '@/account/lazyScreen';
 
-export default placeholderScreen('EditProfile');
+export default lazyScreen(() => import('@/account/editProfile/EditProfile'), 'EditProfile');
