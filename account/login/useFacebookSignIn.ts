@@ -2,7 +2,6 @@
  * The Facebook way: an OAuth request prepared with the screen, its prompt opened by the button,
  * and the sign-in run when the response turns into a success carrying an access token.
  */
-import { makeRedirectUri } from 'expo-auth-session';
 import { useAuthRequest } from 'expo-auth-session/providers/facebook';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -12,8 +11,9 @@ import { settings } from '@/shell/settings';
 import { useFacebookSignInMutation } from './queries';
 
 export function useFacebookSignIn(redirectPath: string) {
-  const redirectUri = useMemo(() => makeRedirectUri({ path: redirectPath }), [redirectPath]);
-  const [, response, promptAsync] = useAuthRequest({ clientId: settings.FACEBOOK_APP_ID, redirectUri });
+  // In the browser the prompt returns to `redirectPath`; on the device to the "fb" + app id scheme.
+  const redirect = useMemo(() => ({ path: redirectPath }), [redirectPath]);
+  const [, response, promptAsync] = useAuthRequest({ clientId: settings.FACEBOOK_APP_ID }, redirect);
   const mutation = useFacebookSignInMutation();
   const { mutate } = mutation;
   const prompting = useRef(false);
