@@ -2,6 +2,8 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { failureText } from '@/account/requestFailure';
+import { useSendOnce } from '@/account/useSendOnce';
 import { PencilNew, ZOZO_SQUARE } from '@/icons';
 import { Head } from '@/shell/Head';
 import { imageTransformer } from '@/shell/media';
@@ -9,8 +11,6 @@ import type { UserRecord } from '@/shell/records';
 import { getHome } from '@/shell/routes';
 import { colors } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
-
-import { failureText } from '@/account/requestFailure';
 
 import { AVATAR_SIDE, pickAvatar } from './avatarPicture';
 import { isUsernameUpdated } from './profileRules';
@@ -22,7 +22,7 @@ function ProfileForm({ auth, dark }: { auth: UserRecord; dark: boolean }) {
   const [typedName, setTypedName] = useState(() => (updated ? auth.username : ''));
   // Kept for the whole visit, also after a save: each save uploads it again.
   const [newImage, setNewImage] = useState<string | null>(null);
-  const save = useSaveProfileMutation();
+  const save = useSendOnce(useSaveProfileMutation());
 
   async function pickImage() {
     try {
@@ -34,8 +34,7 @@ function ProfileForm({ auth, dark }: { auth: UserRecord; dark: boolean }) {
   }
 
   function handleSubmit() {
-    if (save.isPending) return;
-    save.mutate({ auth, typedName, newImage });
+    save({ auth, typedName, newImage });
   }
 
   const avatar = newImage ? (

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon, FacebookIcon, GoogleIcon } from '@/icons';
+import { useSendOnce } from '@/account/useSendOnce';
 import { useGoogleSignIn } from '@/platform/googleSignIn';
 import { openOutside } from '@/shell/openOutside';
 import { getHome } from '@/shell/routes';
@@ -41,25 +42,23 @@ export const login = function LoginScreen() {
   }
   configureGoogleSignIn();
 
-  const googleSignIn = useGoogleSignInMutation(google);
+  const sendGoogleSignIn = useSendOnce(useGoogleSignInMutation(google));
   function signIn() {
-    if (googleSignIn.isPending) return;
-    googleSignIn.mutate();
+    sendGoogleSignIn();
   }
 
   const { handlePressAsync } = useFacebookSignIn(REDIRECT_PATH);
 
-  const mail = useSignInMailMutation();
+  const sendMailRequest = useSendOnce(useSignInMailMutation());
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<SignInForm>({ defaultValues: { email: '' } });
   function onSubmit({ email }: SignInForm) {
-    mail.mutate(email);
+    sendMailRequest(email);
   }
   function onMailPress() {
-    if (mail.isPending) return;
     void handleSubmit(onSubmit)();
   }
 

@@ -72,9 +72,11 @@ async function storedUser() {
   return JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
 }
 
+/** Lets the fakes answer and the query layer's batched updates reach the screen. */
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(0);
   });
 }
 
