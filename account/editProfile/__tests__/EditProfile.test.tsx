@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { EditProfile } from '@/account/editProfile/EditProfile';
-import { accountHost } from '@/account/testing/host';
+import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
 import { showMessageX } from '@/shell/flash';
 import type { UserRecord } from '@/shell/records';
 import { storeSettled } from '@/shell/store';
@@ -62,9 +63,9 @@ function fakeApi(...replies: FakeReply[]) {
 
 async function renderEditProfile(auth: UserRecord | null = READER) {
   if (auth) await AsyncStorage.setItem('user', JSON.stringify(auth));
-  const host = accountHost({ auth });
-  renderRouter({ '(drawer)/(tabs)/homePage/editprofile/index': host.wrap(EditProfile) }, { initialUrl: '/homePage/editprofile' });
-  return host;
+  const { control, Layout } = hostLayout({ auth });
+  renderRouter({ _layout: Layout, '(drawer)/(tabs)/homePage/editprofile/index': EditProfile }, { initialUrl: '/homePage/editprofile' });
+  return { probe: control };
 }
 
 async function storedUser() {
@@ -83,6 +84,19 @@ async function settle() {
 async function pickPicture() {
   fireEvent.press(screen.getByTestId('profile-pick-avatar'));
   await waitFor(() => expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: AVATAR }));
+}
+
+/** The app's context and a fresh query client around the route tree. */
+function hostLayout(options: HostOptions = {}) {
+  const control = createHostControl(options);
+  function Layout() {
+    return (
+      <TestHost control={control} options={options}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </TestHost>
+    );
+  }
+  return { control, Layout };
 }
 
 beforeEach(async () => {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
 import { login } from '@/account/login/login';
-import { accountHost } from '@/account/testing/host';
 import { googleSignInFake } from '@/jest/googleSignInFake';
+import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
 import { showMessageX } from '@/shell/flash';
 import { storeSettled } from '@/shell/store';
 import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
@@ -40,12 +41,12 @@ function Home() {
 }
 
 function renderLogin() {
-  const host = accountHost();
+  const { control, Layout } = hostLayout();
   const view = renderRouter(
-    { '(drawer)/(tabs)/homePage/index': Home, '(drawer)/(tabs)/authorize/index': host.wrap(login) },
+    { _layout: Layout, '(drawer)/(tabs)/homePage/index': Home, '(drawer)/(tabs)/authorize/index': login },
     { initialUrl: '/authorize' },
   );
-  return { ...host, view };
+  return { probe: control, view };
 }
 
 async function storedUser() {
@@ -59,6 +60,19 @@ async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
+}
+
+/** The app's context and a fresh query client around the route tree. */
+function hostLayout(options: HostOptions = {}) {
+  const control = createHostControl(options);
+  function Layout() {
+    return (
+      <TestHost control={control} options={options}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </TestHost>
+    );
+  }
+  return { control, Layout };
 }
 
 beforeEach(async () => {
