@@ -20,10 +20,10 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const caller = api.caller((who) => (who ? who.name : ''));
-  api.cache.using(() => caller);
+  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: caller === 'babel-jest' ? [dynamicImportToRequire] : [],
+    plugins: underJest ? [dynamicImportToRequire] : [],
   };
 };

@@ -1,7 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createTestQueryClient } from '@/jest/host';
 import { mockFetch } from '@/shell/testing/fetchMock';
 import { routeNames, routeTree } from '@/shell/testing/routeTree';
 
@@ -9,7 +12,15 @@ import { routeNames, routeTree } from '@/shell/testing/routeTree';
 // shows exactly one screen of the given name.
 jest.mock('@/shell/TabsLayout', () => jest.requireActual('@/shell/TabsLayout.web'));
 
-const BareRoot = () => <Stack screenOptions={{ headerShown: false }} />;
+// The query client stands in for the root layout's: screens that send need one.
+function BareRoot() {
+  const [client] = useState(createTestQueryClient);
+  return (
+    <QueryClientProvider client={client}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  );
+}
 
 const T = '(drawer)/(tabs)/';
 

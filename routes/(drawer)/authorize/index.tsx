@@ -1,3 +1,4 @@
 import { lazyScreen } from '@/account/lazyScreen';
 
+// The sign-in screen, loaded on first visit.
 export default lazyScreen(() => import('@/account/login/login'), 'login');

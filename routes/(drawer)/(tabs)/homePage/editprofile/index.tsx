@@ -1,3 +1,4 @@
 import { lazyScreen } from '@/account/lazyScreen';
 
+// The edit-profile screen, loaded on first visit.
 export default lazyScreen(() => import('@/account/editProfile/EditProfile'), 'EditProfile');
