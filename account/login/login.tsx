@@ -1,6 +1,5 @@
 import { Link } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import * as WebBrowser from 'expo-web-browser';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -15,10 +14,6 @@ import { useThemeContext } from '@/shell/ThemeContext';
 import { useGoogleSignInMutation, useSignInMailMutation } from './queries';
 import { EMAIL_ERROR, EMAIL_PATTERN } from './signInRules';
 import { useFacebookSignIn } from './useFacebookSignIn';
-
-// In the browser the provider's popup comes back to this screen's address: hand the answer to
-// the window that opened it.
-WebBrowser.maybeCompleteAuthSession();
 
 /** The app path the providers' browser sign-in returns to: this screen. */
 const REDIRECT_PATH = 'authorize';

@@ -1,3 +1,4 @@
+import '@/account/login/completeAuthSession';
 import { lazyScreen } from '@/account/lazyScreen';
 
 // The sign-in screen, loaded on first visit.
