@@ -66,10 +66,14 @@ test('an e-mail sign-in: the mail, the link it carries, and the side menu signed
   await page.goto(`/appLink?url=${encodeURIComponent(mail!.link)}`);
   await expect(page).toHaveURL(/\/homePage$/);
   const user = await storedUser(page);
-  expect(user).toMatchObject({ email: address, updatedUsername: false });
+  expect(user).toMatchObject({ email: address, expired: expect.any(String) });
 
   await page.goto('/searchPage');
   await expect(page.getByTestId('search-side-menu').getByTestId('menu-username')).toHaveText(user.username);
+  // A reader signed in by mail keeps the one allowed change of the user name.
+  await page.goto('/homePage/editprofile');
+  await expect(page.getByTestId('profile-username')).toBeEditable();
+  await expect(page.getByTestId('profile-email')).toHaveValue(address);
 
   // The same link again is refused: the request is used up.
   await page.goto(`/appLink?url=${encodeURIComponent(mail!.link)}`);
