@@ -7,7 +7,7 @@ import { discovery, useAuthRequest } from 'expo-auth-session/providers/google';
 import { useEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
-import { requestJson } from '@/shell/http';
+import { requestJson } from '@/shell/data/http';
 
 import type { GoogleProfile, GoogleSignInClient, UseGoogleSignIn } from './googleSignInTypes';
 

@@ -3,7 +3,7 @@
  * Each resolves to a parsed record (see records/) or rejects with a RequestError. Reads take an
  * optional `{ signal }` (a query's), which cancels the request when the query is dropped.
  */
-import { apiUrl, encodeValue, expectShape, getJson, post, postDirect, queryText, type ReadOptions } from './http';
+import { apiUrl, encodeValue, expectShape, getJson, post, postDirect, queryText, type ReadOptions } from '@/shell/data/http';
 import {
   type ArticleListReply,
   type ArticleRecord,
@@ -41,7 +41,7 @@ import {
   parseSignInMailReply,
   parseSocialSignInReply,
 } from './records/account';
-import { settings } from './settings';
+import { settings } from '@/shell/data/settings';
 
 /** Articles per page of the paged lists. */
 export const PAGE_SIZE = 16;

@@ -5,8 +5,8 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { failureText } from '@/account/requestFailure';
 import { useSendOnce } from '@/account/useSendOnce';
 import { PencilNew, ZOZO_SQUARE } from '@/icons';
-import { Head } from '@/shell/Head';
-import { imageTransformer } from '@/shell/media';
+import { Head } from '@/shell/header/Head';
+import { imageTransformer } from '@/shell/data/media';
 import type { UserRecord } from '@/shell/records';
 import { getHome } from '@/shell/routes';
 import { colors } from '@/shell/theme';
@@ -19,7 +19,7 @@ import { useSaveProfileMutation } from './queries';
 function ProfileForm({ auth, dark }: { auth: UserRecord; dark: boolean }) {
   const updated = isUsernameUpdated(auth);
   // Set once per visit: the name field starts empty until the one change is used up.
-  const [typedName, setTypedName] = useState(() => (updated ? auth.username : ''));
+  const [typedName, setTypedName] = useState(() => (updated ? (auth.username ?? '') : ''));
   // Kept for the whole visit, also after a save: each save uploads it again.
   const [newImage, setNewImage] = useState<string | null>(null);
   const save = useSendOnce(useSaveProfileMutation());
@@ -67,7 +67,7 @@ function ProfileForm({ auth, dark }: { auth: UserRecord; dark: boolean }) {
       <TextInput
         testID="profile-username"
         style={styles.field}
-        value={updated ? auth.username : typedName}
+        value={updated ? (auth.username ?? '') : typedName}
         onChangeText={setTypedName}
         editable={!updated}
         autoCapitalize="none"
@@ -77,7 +77,7 @@ function ProfileForm({ auth, dark }: { auth: UserRecord; dark: boolean }) {
       <TextInput
         testID="profile-email"
         style={styles.field}
-        value={auth.email}
+        value={auth.email ?? ''}
         editable={false}
         selectTextOnFocus={false}
         contextMenuHidden

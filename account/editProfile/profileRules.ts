@@ -42,9 +42,10 @@ export function isProfileSaved(answer: unknown): boolean {
 /** The stored record after a saved update: the new picture address, the name, the change used up. */
 export function changedRecord(
   stored: UserRecord,
-  change: { picture: string | undefined; typedName: string; username: string },
+  change: { picture: string | undefined; typedName: string; username: string | undefined },
 ): UserRecord {
-  const record: UserRecord = { ...stored, username: isUsernameUpdated(stored) ? change.username : change.typedName, updatedUsername: true };
+  const username = isUsernameUpdated(stored) ? (change.username ?? stored.username) : change.typedName;
+  const record: UserRecord = { ...stored, username, updatedUsername: true };
   if (change.picture !== undefined) record.image = change.picture;
   return record;
 }

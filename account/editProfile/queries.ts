@@ -5,7 +5,7 @@ import { failureText } from '@/account/requestFailure';
 import { updateProfile, uploadAvatar } from '@/shell/api';
 import { showMessageX } from '@/shell/flash';
 import type { UserRecord } from '@/shell/records';
-import { getUserFromCookie, saveUser } from '@/shell/store';
+import { getUserFromCookie, saveUser } from '@/shell/data/store';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import {
@@ -38,7 +38,11 @@ export async function saveProfile({ auth, typedName, newImage }: ProfileSave): P
     const problem = usernameProblem(typedName);
     if (problem) return { kind: 'invalid-name', message: problem };
   }
-  const answer = await updateProfile({ newUsername: updated ? auth.username : typedName, email: auth.email, thumbnailUrl: picture });
+  const answer = await updateProfile({
+    newUsername: updated ? (auth.username ?? '') : typedName,
+    email: auth.email ?? '',
+    thumbnailUrl: picture,
+  });
   const stored = await getUserFromCookie();
   if (!isProfileSaved(answer)) return { kind: 'refused' };
   if (!stored) return { kind: 'no-stored-user' };

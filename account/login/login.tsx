@@ -8,7 +8,7 @@ import { useSendOnce } from '@/account/useSendOnce';
 import { useGoogleSignIn } from '@/platform/googleSignIn';
 import { openOutside } from '@/shell/openOutside';
 import { getHome } from '@/shell/routes';
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import { useGoogleSignInMutation, useSignInMailMutation } from './queries';

@@ -9,9 +9,9 @@ import { fetchGraphProfile, postSignInMail, saveSocialUser } from '@/shell/api';
 import { showMessageX } from '@/shell/flash';
 import type { SignInMailReply, SocialSignInReply } from '@/shell/records/account';
 import { getHome } from '@/shell/routes';
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 import { rememberSignInRequest } from '@/shell/signInLink';
-import { saveUser } from '@/shell/store';
+import { saveUser } from '@/shell/data/store';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import { isAccepted, isPostableGraphProfile, signedInRecord } from './signInRules';

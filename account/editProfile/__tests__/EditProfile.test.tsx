@@ -8,7 +8,7 @@ import { EditProfile } from '@/account/editProfile/EditProfile';
 import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
 import { showMessageX } from '@/shell/flash';
 import type { UserRecord } from '@/shell/records';
-import { storeSettled } from '@/shell/store';
+import { storeSettled } from '@/shell/data/store';
 import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
