@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
@@ -43,7 +43,12 @@ function Home() {
 function renderLogin() {
   const { control, Layout } = hostLayout();
   const view = renderRouter(
-    { _layout: Layout, '(drawer)/(tabs)/homePage/index': Home, '(drawer)/(tabs)/authorize/index': login },
+    {
+      _layout: Layout,
+      '(drawer)/(tabs)/homePage/index': Home,
+      '(drawer)/(tabs)/searchPage/index': Home,
+      '(drawer)/(tabs)/authorize/index': login,
+    },
     { initialUrl: '/authorize' },
   );
   return { probe: control, view };
@@ -139,6 +144,18 @@ describe('Google', () => {
     expect(await storedUser()).toBeNull();
     expect(view.getPathname()).toBe('/authorize');
     expect(flash).not.toHaveBeenCalledWith('Uspješno ste se logirali', 'success');
+  });
+
+  test('a reader who leaves within the 2000 ms still ends on the home route', async () => {
+    googleSignInFake.signIn.mockResolvedValue(GOOGLE_PROFILE);
+    mockFetch({ json: ACCEPTED });
+    const { probe, view } = renderLogin();
+    fireEvent.press(screen.getByTestId('sign-in-google'));
+    await waitFor(() => expect(probe.updateAuth).toHaveBeenCalledTimes(1));
+    act(() => router.push('/searchPage'));
+    expect(view.getPathname()).toBe('/searchPage');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(view.getPathname()).toBe('/homePage');
   });
 
   test('a cancelled account picker sends nothing', async () => {
