@@ -45,6 +45,8 @@ test('the sign-in screen in the light and dark looks', async ({ page }, testInfo
   await openSignIn(page);
   await expect(page.getByTestId('sign-in-screen')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   await page.screenshot({ path: testInfo.outputPath('sign-in-dark.png') });
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.screenshot({ path: testInfo.outputPath('sign-in-dark-tablet.png') });
 });
 
 test('an e-mail sign-in: the mail, the link it carries, and the side menu signed in', async ({ page, request }) => {
@@ -96,9 +98,11 @@ test('a Facebook sign-in through the stand-in page, then the one user-name chang
   await expect(page.getByTestId('profile-username')).not.toBeEditable();
   expect(await storedUser(page)).toMatchObject({ username: name, updatedUsername: true });
 
-  // After a reload the name stays fixed, and the news API refuses a second change too.
+  // After a reload (in the dark look) the name stays fixed, and the news API refuses a second change too.
+  await page.evaluate(() => window.localStorage.setItem('appTheme', JSON.stringify({ mode: 'dark', system: false })));
   await page.reload();
   await expect(page.getByTestId('profile-username')).toHaveValue(name);
+  await page.screenshot({ path: testInfo.outputPath('edit-profile-dark.png') });
   await expect(page.getByTestId('profile-username')).not.toBeEditable();
   const again = await request.post(`${API}/api/frontusers`, {
     data: { newUsername: `${name}x`, email: 'nermin@kelm.test', newImage: { thumbnailUrl: '' } },

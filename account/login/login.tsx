@@ -62,9 +62,6 @@ export const login = function LoginScreen() {
     <View testID="sign-in-screen" style={[styles.page, { backgroundColor: dark ? '#121212' : 'white' }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: height / 5 }]} keyboardShouldPersistTaps="handled">
-        <Link href={getHome()} testID="sign-in-close" accessibilityLabel="Zatvori" style={styles.close}>
-          <CloseIcon width={18} height={18} color={textColor} />
-        </Link>
         <Text style={[styles.title, { color: textColor }]}>Prijavite se</Text>
 
         <Pressable testID="sign-in-google" accessibilityRole="button" style={[styles.button, styles.google]} onPress={signIn}>
@@ -139,6 +136,9 @@ export const login = function LoginScreen() {
           </Text>
         </Text>
       </ScrollView>
+      <Link href={getHome()} testID="sign-in-close" accessibilityLabel="Zatvori" style={styles.close}>
+        <CloseIcon width={18} height={18} color={textColor} />
+      </Link>
     </View>
   );
 };
@@ -147,7 +147,7 @@ export default login;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingBottom: 48 },
+  content: { paddingHorizontal: 24, paddingBottom: 48, width: '100%', maxWidth: 528, alignSelf: 'center' },
   close: { position: 'absolute', top: 48, right: 20, padding: 8 },
   title: { fontSize: 28, fontWeight: '700', fontFamily: 'RobotoMedium', textAlign: 'center', marginBottom: 32 },
   button: {
