@@ -20,7 +20,9 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  // jest sets NODE_ENV "test"; Metro's own transform workers also carry JEST_WORKER_ID, so that
+  // cannot tell the two apart.
+  const underJest = process.env.NODE_ENV === 'test';
   api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],
