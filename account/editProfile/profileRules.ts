@@ -13,13 +13,9 @@ export const SAVED_TEXT = 'Uspješno ste uredili profil !';
 /** Data addresses of the new avatar carry this label whatever the saved format. */
 export const AVATAR_DATA_PREFIX = 'data:image/png;base64,';
 
-/**
- * Whether the one allowed change of the user name has been made. A reader signed in by a mailed
- * link holds the link's text, so "true" counts as true and "false" as false.
- */
+/** Whether the one allowed change of the user name has been made (the link's text is parsed on the way in). */
 export function isUsernameUpdated(user: Pick<UserRecord, 'updatedUsername'> | null | undefined): boolean {
-  const value: unknown = user?.updatedUsername;
-  return value === true || value === 'true';
+  return user?.updatedUsername === true;
 }
 
 /** The flash text that refuses a typed name, or null when it may be sent. */

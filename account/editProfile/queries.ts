@@ -5,7 +5,7 @@ import { failureText } from '@/account/requestFailure';
 import { updateProfile, uploadAvatar } from '@/shell/api';
 import { showMessageX } from '@/shell/flash';
 import type { UserRecord } from '@/shell/records';
-import { getUserFromCookie, saveUser } from '@/shell/data/store';
+import { getUserFromCookie, saveUser } from '@/shell/session';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import {

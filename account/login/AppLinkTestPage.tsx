@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getHome, paramText } from '@/shell/routes';
-import { handleRedirect } from '@/shell/signInLink';
+import { handleRedirect } from '@/shell/session';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 /**

@@ -10,8 +10,7 @@ import { showMessageX } from '@/shell/flash';
 import type { SignInMailReply, SocialSignInReply } from '@/shell/records/account';
 import { getHome } from '@/shell/routes';
 import { settings } from '@/shell/data/settings';
-import { rememberSignInRequest } from '@/shell/signInLink';
-import { saveUser } from '@/shell/data/store';
+import { rememberSignInRequest, saveUser } from '@/shell/session';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import { isAccepted, isPostableGraphProfile, signedInRecord } from './signInRules';

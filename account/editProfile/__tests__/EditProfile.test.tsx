@@ -7,7 +7,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { EditProfile } from '@/account/editProfile/EditProfile';
 import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
 import { showMessageX } from '@/shell/flash';
-import type { UserRecord } from '@/shell/records';
+import { parseUser, type UserRecord } from '@/shell/records';
 import { storeSettled } from '@/shell/data/store';
 import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
 
@@ -194,12 +194,12 @@ test.each<[string, string, string]>([
   expect(await storedUser()).toEqual(READER);
 });
 
-test.each<[string, UserRecord['updatedUsername']]>([
+test.each<[string, unknown]>([
   ['true', true],
   ['the link’s text "true"', 'true'],
 ])('with updatedUsername %s the current name is sent untested and the field is read-only', async (_name, updatedUsername) => {
   const { bodies } = fakeApi(SAVED);
-  const { probe } = await renderEditProfile({ ...READER, updatedUsername });
+  const { probe } = await renderEditProfile(parseUser({ ...READER, updatedUsername }));
   expect(screen.getByTestId('profile-username').props).toMatchObject({ editable: false, value: 'ana12' });
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(probe.updateAuth).toHaveBeenCalledTimes(1));
@@ -209,7 +209,7 @@ test.each<[string, UserRecord['updatedUsername']]>([
 
 test('a name change with the link’s text "false" is still allowed', async () => {
   fakeApi(SAVED);
-  await renderEditProfile({ ...READER, updatedUsername: 'false' });
+  await renderEditProfile(parseUser({ ...READER, updatedUsername: 'false' }));
   expect(screen.getByTestId('profile-username').props.editable).toBe(true);
 });
 

@@ -1,4 +1,5 @@
 import { changedRecord, isProfileSaved, isUsernameUpdated, usernameProblem } from '@/account/editProfile/profileRules';
+import { parseUser } from '@/shell/records';
 
 const RULE =
   'Vaše korisničko ime treba biti dužine 5-25 karaktera i smije sadržavati samo slova, brojeve i specijalne znakove ';
@@ -26,15 +27,14 @@ describe('the user-name rule', () => {
   });
 });
 
-test.each<[unknown, boolean]>([
-  [true, true],
-  ['true', true],
-  [false, false],
-  ['false', false],
-  [undefined, false],
-  ['', false],
-])('updatedUsername %j means the change is used up: %s', (updatedUsername, updated) => {
-  expect(isUsernameUpdated({ updatedUsername: updatedUsername as boolean })).toBe(updated);
+test.each<[string, unknown, boolean]>([
+  ['true', true, true],
+  ['the link’s text "true"', 'true', true],
+  ['false', false, false],
+  ['the link’s text "false"', 'false', false],
+  ['absent', undefined, false],
+])('updatedUsername %s means the change is used up: %s', (_name, updatedUsername, updated) => {
+  expect(isUsernameUpdated(parseUser({ id: 1, updatedUsername }))).toBe(updated);
 });
 
 test.each<[unknown, boolean]>([

@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createTestQueryClient } from '@/jest/host';
+import { createHostControl, TestHost } from '@/jest/host';
 import { mockFetch } from '@/shell/testing/fetchMock';
 import { routeNames, routeTree } from '@/jest/routeTree';
 
@@ -12,13 +11,13 @@ import { routeNames, routeTree } from '@/jest/routeTree';
 // shows exactly one screen of the given name.
 jest.mock('../TabsLayout', () => jest.requireActual('@/shell/layouts/TabsLayout.web'));
 
-// The query client stands in for the root layout's: screens that send need one.
+// The root without intro timers: the app's context and a query client around a bare stack.
 function BareRoot() {
-  const [client] = useState(createTestQueryClient);
+  const [host] = useState(() => createHostControl());
   return (
-    <QueryClientProvider client={client}>
+    <TestHost control={host}>
       <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
+    </TestHost>
   );
 }
 
