@@ -68,7 +68,7 @@ test('an e-mail sign-in: the mail, the link it carries, and the side menu signed
   await page.goto(`/appLink?url=${encodeURIComponent(mail!.link)}`);
   await expect(page).toHaveURL(/\/homePage$/);
   const user = await storedUser(page);
-  expect(user).toMatchObject({ email: address, expired: expect.any(String) });
+  expect(user).toMatchObject({ email: address, updatedUsername: false, expired: expect.any(String) });
 
   await page.goto('/searchPage');
   await expect(page.getByTestId('search-side-menu').getByTestId('menu-username')).toHaveText(user.username);
