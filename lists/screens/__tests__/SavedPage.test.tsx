@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 import { storeSettled } from '@/shell/data/store';
 
 import { EMPTY_SAVED_TEXT, fetchBookMark, SavedPage } from '../SavedPage';

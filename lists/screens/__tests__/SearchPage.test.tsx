@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 
 import { home, SEARCH_COUNT_WORDS } from '../SearchPage';
 import { renderScreen } from '@/lists/testing/pagedScreens';

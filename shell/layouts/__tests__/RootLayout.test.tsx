@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as ReactNative from 'react-native';
 import { AppState, Appearance, Text } from 'react-native';
 
-import { pushStandIn } from '@/platform/push.web';
+import { pushStandIn } from '@/jest/pushFake';
 import { mockFetch } from '@/shell/testing/fetchMock';
 import { routeTree } from '@/jest/routeTree';
 import { useThemeContext } from '@/shell/ThemeContext';
