@@ -7,7 +7,7 @@ import { Head, type HeadProps } from '../Head';
 import type { UserRecord } from '@/shell/records';
 import { settings } from '@/shell/data/settings';
 import { createHostControl, TestHost } from '@/jest/host';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createReplyQueue } from '@/jest/fakeApi';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -139,7 +139,7 @@ describe('share', () => {
   };
 
   test('asks for the article and opens the share sheet with its web link after 500 ms', async () => {
-    const { sent } = mockFetch({ json: article });
+    const { sent } = createReplyQueue({ json: article });
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     headProps = { articleId: 123 };
     renderAt('/homePage/article/123');
@@ -151,7 +151,7 @@ describe('share', () => {
   });
 
   test('a failed request shows its message in an alert', async () => {
-    mockFetch({ networkError: true });
+    createReplyQueue({ networkError: true });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const share = jest.spyOn(Share, 'share');
     headProps = { articleId: 5 };

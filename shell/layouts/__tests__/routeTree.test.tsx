@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createHostControl, TestHost } from '@/jest/host';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createReplyQueue } from '@/jest/fakeApi';
 import { routeNames, routeTree } from '@/jest/routeTree';
 
 // The browser twin of the tab bar mounts a tab only once it is visited, so each path below
@@ -77,7 +77,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   // The home feed's request never answers here; these tests are about routing.
-  mockFetch({ stall: true });
+  createReplyQueue({ stall: true });
 });
 
 it('has every route file of the table', () => {
