@@ -62,8 +62,9 @@ async function flush() {
 }
 
 async function advance(ms: number) {
+  // Timers and the promise steps they start run inside act, so the state they set lands in it.
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
   await flush();
 }
