@@ -66,7 +66,7 @@ describe('requests', () => {
     createReplyQueue({ stall: true });
     const pending = getJson(`${BASE}/api/a`);
     const outcome = expect(pending).rejects.toMatchObject({ kind: 'timeout' });
-    jest.advanceTimersByTime(settings.REQUEST_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(14999);
     await Promise.resolve();
     jest.advanceTimersByTime(1);
     await outcome;
