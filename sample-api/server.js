@@ -11,6 +11,7 @@ const { createStore } = require('./store');
 const { createFaults } = require('./faults');
 const { NEWS_ROUTES } = require('./newsApi');
 const { serviceRoutes } = require('./services');
+const { EMBED_PAGE_ROUTES } = require('./embedPages');
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -72,7 +73,11 @@ function createSampleApi(options = {}) {
     user: options.searchUser ?? (process.env.EXPO_PUBLIC_SEARCH_ENGINE_USER || 'kelm-reader'),
     password: options.searchPassword ?? (process.env.EXPO_PUBLIC_SEARCH_ENGINE_PASSWORD || 'sample-password'),
   };
-  const routes = compileRoutes([...NEWS_ROUTES, ...serviceRoutes({ search, vulgarWords: store.data.vulgarWords })]);
+  const routes = compileRoutes([
+    ...NEWS_ROUTES,
+    ...serviceRoutes({ search, vulgarWords: store.data.vulgarWords }),
+    ...EMBED_PAGE_ROUTES,
+  ]);
 
   async function control(req, res, url, readJson) {
     if (url.pathname === '/__mails') {

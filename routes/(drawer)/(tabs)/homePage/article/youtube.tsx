@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
-
-export default placeholderScreen('Youtube');
+export { default } from '@/reader/embeds/screens/Youtube';

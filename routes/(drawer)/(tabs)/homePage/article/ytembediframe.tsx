@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
-
-export default placeholderScreen('ytembediframe');
+export { default } from '@/reader/embeds/screens/ytembediframe';
