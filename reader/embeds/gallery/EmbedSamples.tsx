@@ -5,7 +5,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 import { colors } from '@/shell/theme';
 import { ThemeContext, useThemeContext } from '@/shell/ThemeContext';
 

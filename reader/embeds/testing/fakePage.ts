@@ -29,7 +29,6 @@ export function fakePage(found: FakeElement[] = [], byId: Record<string, FakeEle
     listeners: [],
     scrolledTo: [],
     run(script) {
-      // eslint-disable-next-line no-new-func
       new Function('window', 'document', script)(win, doc);
     },
   };
