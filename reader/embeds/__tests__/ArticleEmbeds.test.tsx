@@ -13,7 +13,7 @@ import {
   YoutubeEmbed,
   type EmbedProps,
 } from '@/reader/embeds';
-import { DEFAULT_THEME_CONTEXT, ThemeContext } from '@/shell/ThemeContext';
+import { renderWithHost } from '@/jest/host';
 
 function flat(style: unknown): Record<string, unknown> {
   return Object.assign({}, ...([style].flat(5).filter(Boolean) as object[]));
@@ -22,10 +22,6 @@ function flat(style: unknown): Record<string, unknown> {
 const box = (name: string) => flat(screen.getByTestId(name).props.style);
 const frame = (name: string) => screen.getByTestId(`${name}-frame`);
 const send = (name: string, text: string) => act(() => fireEvent(frame(name), 'message', text));
-
-function renderIn(mode: 'light' | 'dark', ui: React.ReactElement) {
-  return render(<ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, theme: { mode } }}>{ui}</ThemeContext.Provider>);
-}
 
 const MEASURED: [string, ComponentType<EmbedProps>][] = [
   ['FacebookEmbed', FacebookEmbed],
@@ -137,9 +133,17 @@ describe('page background', () => {
     ['light', true, '"#121212"'],
     ['dark', true, '"#121212"'],
   ])('theme %s, video look %s: %s', (mode, bgColor, colour) => {
-    renderIn(mode, <FacebookEmbed src="<iframe></iframe>" bgColor={bgColor} />);
+    renderWithHost(<FacebookEmbed src="<iframe></iframe>" bgColor={bgColor} />, { theme: { mode } });
     const script: string = frame('FacebookEmbed').props.injectedScript;
     expect(script).toContain(`document.body.style.backgroundColor = ${colour};`);
+  });
+
+  it('a theme change rewrites the script for the next load and keeps the height', () => {
+    const { host } = renderWithHost(<FacebookEmbed src="<iframe></iframe>" />, { theme: { mode: 'light' } });
+    send('FacebookEmbed', JSON.stringify({ ar: 2 }));
+    act(() => host.setTheme({ mode: 'dark' }));
+    expect(frame('FacebookEmbed').props.injectedScript).toContain('"#121212"');
+    expect(box('FacebookEmbed').height).toBe(375);
   });
 
   it('the article code never reaches the script', () => {
