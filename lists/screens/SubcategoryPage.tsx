@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads/Ad';
-import { fetchCategoryWithRelatives, fetchLatest } from '@/shell/api';
+import { fetchCategoryWithRelatives, fetchLatest, PAGE_SIZE } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, CategoryRecord } from '@/shell/records';
-import { lastPathSegment } from '@/shell/routes';
+import { isSubcategoryPath, lastPathSegment } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
@@ -19,12 +19,11 @@ import { ListSpinner } from '@/shell/ui/ListSpinner';
 import { PagedListBar } from '@/shell/ui/ListWrapper';
 import { SubcategoryBar } from '@/lists/parts/SubcategoryBar';
 import { halfCardRows, isVideoProgrammeMode, subcategoryRequestId } from './subcategoryRules';
-import { usePagedList } from '@/shell/hooks/usePagedList';
+import { usePager } from '@/shell/hooks/usePager';
 import { useRecord } from '@/shell/hooks/useRecord';
 
 export { SubcategoryBar } from '@/lists/parts/SubcategoryBar';
 
-const SUBCATEGORY_PATH = '/homePage/subcategory/';
 
 /** The latest articles of one subsection, 16 a page, under a bar of its sibling subsections. */
 export function SubcategoryPage() {
@@ -38,17 +37,19 @@ export function SubcategoryPage() {
   const band = adBandStyle(theme.mode, videoMode);
   const focused = useIsFocused();
 
-  const category = useRecord(requestId, fetchCategoryWithRelatives);
+  const category = useRecord('section', requestId, fetchCategoryWithRelatives);
 
-  const load = useCallback((page: number) => fetchLatest(page, requestId), [requestId]);
-  const { answer, decrement, increment, loading, page, scrollRef } = usePagedList(
-    { load, reloadKey: requestId, enabled: requestId !== '' },
-  );
+  const { answer, decrement, increment, loading, page, scrollRef } = usePager({
+    queryKey: ['latest', 'latest', requestId],
+    pageSize: PAGE_SIZE,
+    load: (target, { signal }) => fetchLatest(target, requestId, { signal }),
+    enabled: requestId !== '',
+  });
   const articles = answer?.data ?? [];
   const bar = pagingBar(page, articles.length);
 
   const isOwnPath = useCallback(
-    (current: string) => current.includes(SUBCATEGORY_PATH) && category !== null && segment === category.slug,
+    (current: string) => isSubcategoryPath(current) && category !== null && segment === category.slug,
     [category, segment],
   );
   useScreenView({ name: category ? `subcategory${category.title}` : null, isOwnPath, data: category });
