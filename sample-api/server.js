@@ -12,6 +12,7 @@ const { createStore } = require('./store');
 const { createFaults } = require('./faults');
 const { NEWS_ROUTES } = require('./newsApi');
 const { serviceRoutes } = require('./services');
+const { OAUTH_ROUTES } = require('./oauth');
 const { EMBED_PAGE_ROUTES } = require('./embedPages');
 
 const CORS = {
@@ -92,6 +93,7 @@ function createSampleApi(options = {}) {
   const routes = compileRoutes([
     ...NEWS_ROUTES,
     ...serviceRoutes({ search, vulgarWords: store.data.vulgarWords }),
+    ...OAUTH_ROUTES,
     ...EMBED_PAGE_ROUTES,
   ]);
 
