@@ -39,6 +39,8 @@ import {
   withPromoBlock,
 } from './categoryPageRules';
 import { DragMenuBar } from './DragMenuBar';
+import { menuBandHeight } from './dragMenuRules';
+import { listStyles } from './listStyles';
 import { SubsectionBlock } from './SubsectionBlock';
 import { createLatestRequestGate } from './latestRequest';
 import { useDragMenu } from './useDragMenu';
@@ -46,6 +48,8 @@ import { useForegroundRefresh } from './useForegroundRefresh';
 import { useTimers } from './usePagedList';
 
 const STRIP_COLOR = '#E3E3E3';
+/** The band the menu bar lies over, at least; the bar's own height when it is taller. */
+const MENU_BAND_HEIGHT = 40;
 
 /** The articles of a section; the prilog section's subsections give way to its parent's articles. */
 async function loadSectionArticles(id: string): Promise<CategoryArticlesReply> {
@@ -83,7 +87,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
   // The section whose content is shown; any other (a new section, a refresh) is in its hidden phase.
   const [shownFor, setShownFor] = useState<string | null>(null);
   const refreshing = id !== '' && shownFor !== id;
-  const { menuVisible, opacity, scrollProps } = useDragMenu();
+  const { menuVisible, opacity, barHeight, onBarLayout, scrollProps } = useDragMenu();
 
   const [categoryGate] = useState(createLatestRequestGate);
   const [articlesGate] = useState(createLatestRequestGate);
@@ -156,17 +160,27 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor="lightgray" colors={['lightgray']} />
         }
       >
-        <View style={[styles.menuBand, videoLook ? styles.black : null]} />
+        {/* The video look has no bar: its band keeps its own height. */}
+        <View
+          style={[{ height: videoLook ? MENU_BAND_HEIGHT : menuBandHeight(MENU_BAND_HEIGHT, barHeight) }, videoLook ? styles.black : null]}
+          testID="category-menu-band"
+        />
         {refreshing ? null : (
           <>
             {focused ? <Ad unitId={topUnit(id)} size={LEADERBOARD_SIZES} style={band} page="category" /> : null}
-            {title !== null ? <CategoryLine name={title} color="grey" /> : null}
+            {title !== null ? (
+              <View style={listStyles.column}>
+                <CategoryLine name={title} color="grey" />
+              </View>
+            ) : null}
             {leads.map((article, position) => (
               <Fragment key={article.id}>
                 {videoLook ? (
                   <ArticleCardSmallHalf article={article} classNameX={0} stampColor={stampColor} kelmTv />
                 ) : (
-                  <ArticleCardSmall article={article} classNameX={position} stampColor={stampColor} />
+                  <View style={listStyles.column}>
+                    <ArticleCardSmall article={article} classNameX={position} stampColor={stampColor} />
+                  </View>
                 )}
                 {!videoLook && position === adAfter && focused ? (
                   prilogPage ? (
@@ -202,7 +216,13 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
         <View style={styles.bottomBand} />
       </ScrollView>
       {videoLook ? null : (
-        <DragMenuBar visible={menuVisible} opacity={opacity} backgroundColor={background} testID="category-menu-bar" />
+        <DragMenuBar
+          visible={menuVisible}
+          opacity={opacity}
+          backgroundColor={background}
+          onLayout={onBarLayout}
+          testID="category-menu-bar"
+        />
       )}
     </View>
   );
@@ -234,7 +254,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
   black: { backgroundColor: 'black' },
-  menuBand: { height: 40 },
   bottomBand: { minHeight: 120 },
   partnersHeading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   partners: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -29,7 +29,9 @@ import {
   type BlockIndex,
 } from './homeFeedRules';
 import { DragMenuBar } from './DragMenuBar';
+import { menuBandHeight } from './dragMenuRules';
 import { createLatestRequestGate } from './latestRequest';
+import { LIST_SIDE_MARGIN, listStyles } from './listStyles';
 import { useDragMenu } from './useDragMenu';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { useListTheme } from './useListTheme';
@@ -45,6 +47,8 @@ export const BOTTOM_STRIPS_DELAY_MS = 1000;
 const MARKETING_BLOCK_NAME = 'Marketing';
 const MORE_FROM_WEB_BLOCK_NAME = 'Više s web-a';
 const STRIP_COLOR = '#E3E3E3';
+/** The band the menu bar lies over, at least; the bar's own height when it is taller. */
+const MENU_BAND_HEIGHT = 45;
 
 const isHomePath = (path: string) => path === HOME_PATH;
 
@@ -92,7 +96,10 @@ function BlockView({ block, index }: BlockProps) {
   return (
     <View
       testID={`home-block:${block.name}`}
-      style={featured ? [styles.featured, { backgroundColor: featuredBackground(mode) }] : undefined}
+      style={[
+        line ? listStyles.sectionGap : null,
+        featured ? [styles.featured, { backgroundColor: featuredBackground(mode) }] : listStyles.column,
+      ]}
     >
       {line ? <CategoryLine name={line.name} color={line.color} chevron={line.chevron} link={line.link} /> : null}
       {cards}
@@ -120,7 +127,7 @@ function IndexPage() {
   const [moreFromWeb, setMoreFromWeb] = useState<ArticleListReply | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [adsShown, setAdsShown] = useState(true);
-  const { menuVisible, setMenuVisible, opacity, scrollProps } = useDragMenu();
+  const { menuVisible, setMenuVisible, opacity, barHeight, onBarLayout, scrollProps } = useDragMenu();
 
   const [blocksGate] = useState(createLatestRequestGate);
   const [refreshGate] = useState(createLatestRequestGate);
@@ -204,16 +211,14 @@ function IndexPage() {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor="lightgray" colors={['lightgray']} />
         }
       >
-        <View style={styles.menuBand} />
+        <View style={{ height: menuBandHeight(MENU_BAND_HEIGHT, barHeight) }} testID="home-menu-band" />
         {adsMounted ? <HomeAd unitId={TOP_BILLBOARD_UNIT} mode={mode} /> : null}
         <View style={styles.gap} />
         {blockSequence(blocksReply).map((item) => {
           if (item.kind === 'block') return <Block key={item.key} block={item.block} index={item.index} />;
           if (item.kind === 'billboard') return adsMounted ? <HomeAd key={item.key} unitId={item.unitId} mode={mode} /> : null;
           return (
-            <View key={item.key} style={styles.tvStrip}>
-              <BlockSliderHalf block={item.block} index="TV" iskelmTvView={false} />
-            </View>
+            <BlockSliderHalf key={item.key} block={item.block} index="TV" iskelmTvView={false} />
           );
         })}
         {marketingArticles ? (
@@ -230,7 +235,13 @@ function IndexPage() {
         ) : null}
         <View style={styles.bottomBand} />
       </ScrollView>
-      <DragMenuBar visible={menuVisible} opacity={opacity} backgroundColor={page} testID="home-menu-bar" />
+      <DragMenuBar
+        visible={menuVisible}
+        opacity={opacity}
+        backgroundColor={page}
+        onLayout={onBarLayout}
+        testID="home-menu-bar"
+      />
     </View>
   );
 }
@@ -242,11 +253,9 @@ export default indexPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  menuBand: { height: 45 },
   gap: { height: 10 },
-  tvStrip: { marginTop: 5 },
   bottomBand: { minHeight: 120 },
-  featured: { paddingBottom: 10 },
+  featured: { paddingTop: 10, paddingBottom: 10, paddingHorizontal: LIST_SIDE_MARGIN },
   firstRow: { flexDirection: 'row', borderBottomWidth: 1, marginBottom: 20 },
   row: { flexDirection: 'row' },
 });

@@ -17,7 +17,9 @@ import { useThemeContext } from '@/shell/ThemeContext';
 
 import { sectionId, subsectionPath } from './categoryPageRules';
 import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from './dragMenuRules';
+import { listStyles } from './listStyles';
 import { SubsectionBlock } from './SubsectionBlock';
+import { SCROLL_IS_DRAG } from './useDragMenu';
 
 const HEADER_RED = '#ed1c25';
 
@@ -79,7 +81,7 @@ function TestCategoryList() {
     },
     onScroll: (event) => {
       const y = event.contentOffset.y;
-      menuOffset.value = testMenuOffsetAfterScroll(menuOffset.value, dragging.value, y, lastOffset.value);
+      menuOffset.value = testMenuOffsetAfterScroll(menuOffset.value, dragging.value || SCROLL_IS_DRAG, y, lastOffset.value);
       lastOffset.value = y;
     },
   });
@@ -110,10 +112,12 @@ function TestCategoryList() {
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={TEST_MENU_SCROLL_THROTTLE_MS}>
         {ready ? (
           <>
-            <CategoryLine name={category.title} color="grey" />
-            {(articles?.blockArticles ?? []).map((article, position) => (
-              <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} />
-            ))}
+            <View style={listStyles.column}>
+              <CategoryLine name={category.title} color="grey" />
+              {(articles?.blockArticles ?? []).map((article, position) => (
+                <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} />
+              ))}
+            </View>
             {(articles?.subcategories ?? []).map((subsection, index) => (
               <SubsectionBlock
                 key={`${subsection.slug}-${index}`}
