@@ -10,9 +10,9 @@ function renderIcon(item: TabItem, segments: string[], mode: string) {
     // Only the selected icon takes the tint; the others the native bar's default colour.
     const tint = focused ? TAB_TINT : tabIconColor(mode);
     return item.icon.family === 'Ionicons' ? (
-      <Ionicons name={glyph as keyof typeof Ionicons.glyphMap} size={size} color={tint} />
+      <Ionicons testID={`tab-icon-${item.route}`} name={glyph as keyof typeof Ionicons.glyphMap} size={size} color={tint} />
     ) : (
-      <MaterialIcons name={glyph as keyof typeof MaterialIcons.glyphMap} size={size} color={tint} />
+      <MaterialIcons testID={`tab-icon-${item.route}`} name={glyph as keyof typeof MaterialIcons.glyphMap} size={size} color={tint} />
     );
   }
   return TabBarIcon;
