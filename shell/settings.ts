@@ -22,11 +22,6 @@ export interface Settings {
   /** Video platform: short-link host and embed prefix (no trailing "/"), for the body's video blocks. */
   VIDEO_SHORT_LINK_PREFIX: string;
   VIDEO_EMBED_PREFIX: string;
-  /** Address markers that pick the embed of an embedded body block (substring tests). */
-  FACEBOOK_EMBED_MARKER: string;
-  TELEGRAM_EMBED_MARKER: string;
-  JWPLAYER_EMBED_MARKER: string;
-  YOUTUBE_EMBED_MARKER: string;
   VIDEO_PROGRAMME_SLUGS: string[];
   PROGRAMME_MENU: ProgrammeMenuEntry[];
   PORTAL_WEB_URL: string;
@@ -93,10 +88,6 @@ export const settings: Settings = {
   // The sample API stands in for the video platform: its other loopback name is the short-link host.
   VIDEO_SHORT_LINK_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, 'http://localhost:8787'),
   VIDEO_EMBED_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_EMBED_PREFIX, `${SAMPLE}/embed`),
-  FACEBOOK_EMBED_MARKER: text(process.env.EXPO_PUBLIC_FACEBOOK_EMBED_MARKER, 'https://www.facebook.com/'),
-  TELEGRAM_EMBED_MARKER: text(process.env.EXPO_PUBLIC_TELEGRAM_EMBED_MARKER, 'https://telegram.org/js/'),
-  JWPLAYER_EMBED_MARKER: text(process.env.EXPO_PUBLIC_JWPLAYER_EMBED_MARKER, 'https://cdn.jwplayer.com'),
-  YOUTUBE_EMBED_MARKER: text(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_MARKER, 'https://www.youtube.com'),
   VIDEO_PROGRAMME_SLUGS: list(process.env.EXPO_PUBLIC_VIDEO_PROGRAMME_SLUGS, [
     'kelm-tv',
     'ostalo',
@@ -159,10 +150,6 @@ const ADDRESS_RULES: [keyof Settings, AddressRule][] = [
   ['VIDEO_CDN_PREFIX', 'prefix'],
   ['VIDEO_SHORT_LINK_PREFIX', 'base'],
   ['VIDEO_EMBED_PREFIX', 'base'],
-  ['FACEBOOK_EMBED_MARKER', 'address'],
-  ['TELEGRAM_EMBED_MARKER', 'address'],
-  ['JWPLAYER_EMBED_MARKER', 'base'],
-  ['YOUTUBE_EMBED_MARKER', 'base'],
   ['PORTAL_WEB_URL', 'prefix'],
   ['OBITUARIES_SITE_URL', 'address'],
   ['SEARCH_ENGINE_URL', 'base'],
