@@ -24,3 +24,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   Image.getSize = jest.fn(async () => ({ width: 800, height: 600 }));
   Image.getSizeWithHeaders = jest.fn(async () => ({ width: 800, height: 600 }));
 }
+
+// The web view draws nothing under jest; its fake exposes the page and takes the page's messages.
+jest.mock('@/platform/webview', () => require('./webviewFake'));
