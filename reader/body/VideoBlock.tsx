@@ -1,6 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WebFrame } from '@/platform/webview';
+import { settings } from '@/shell/settings';
+
 import { resolveYTLink } from './resolveYTLink';
+import { videoPageHtml } from './videoPage';
 
 export interface VideoBlockProps {
   src: string;
@@ -9,15 +14,27 @@ export interface VideoBlockProps {
 /** The video platform's player at 16:9; a link that does not resolve leaves the frame empty. */
 export function VideoBlock({ src }: VideoBlockProps) {
   const embed = resolveYTLink(src);
+  const source = useMemo(() => ({ html: videoPageHtml(embed), baseUrl: settings.PORTAL_WEB_URL }), [embed]);
   return (
     <View style={styles.block}>
-      {/* The player's web view stands here once the web-view adapter is in. */}
-      <View testID={embed !== '' ? 'video-player' : 'video-empty'} style={styles.frame} />
+      {embed !== '' ? (
+        <WebFrame
+          testID="video-player"
+          source={source}
+          mediaNeedsGesture
+          fullscreenVideo
+          scrollEnabled={false}
+          style={styles.frame}
+        />
+      ) : (
+        <View testID="video-empty" style={styles.frame} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 20, marginBottom: 20 },
+  // Just under 1: a fully opaque Android web view inside a scroll view can crash when it unmounts.
   frame: { width: '100%', aspectRatio: 16 / 9, opacity: 0.99 },
 });
