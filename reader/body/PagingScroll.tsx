@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -50,14 +50,17 @@ export const PagingScroll = forwardRef<PagingScrollHandle, PagingScrollProps>(fu
   );
   useImperativeHandle(ref, () => ({ scrollToPage: (index: number) => scrollToPage(index) }), [scrollToPage]);
 
-  // The start page once the page width is known (Android ignores a content offset).
-  useEffect(() => {
-    if (pageWidth > 0 && initialPage > 0) scrollToPage(initialPage, false);
-    // Only the first layout places the pager.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageWidth > 0]);
+  // The start page is placed once the pages are laid out: a content offset is ignored by Android,
+  // and in a browser's modal the scroll box does not exist yet when the pager mounts.
+  const placed = useRef(initialPage === 0);
+  const onContentSizeChange = (contentWidth: number) => {
+    if (placed.current || !(pageWidth > 0) || contentWidth < (initialPage + 1) * pageWidth) return;
+    placed.current = true;
+    scrollToPage(initialPage, false);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!placed.current) return;
     const index = pageAt(event.nativeEvent.contentOffset.x, pageWidth, count);
     if (index !== page.current) {
       page.current = index;
@@ -76,6 +79,7 @@ export const PagingScroll = forwardRef<PagingScrollHandle, PagingScrollProps>(fu
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       contentOffset={{ x: initialPage * pageWidth, y: 0 }}
       style={style}
     >

@@ -54,6 +54,7 @@ export function ZoomViewer({ images, index, onIndexChange, onClose }: ZoomViewer
   const swipeDown = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('zoom-swipe-down')
         .runOnJS(true)
         .enabled(!zoomed)
         .activeOffsetY(30)
@@ -64,20 +65,31 @@ export function ZoomViewer({ images, index, onIndexChange, onClose }: ZoomViewer
     [zoomed, onClose],
   );
 
-  if (!open) return null;
-  const current = images[index];
+  // While the viewer fades out it keeps showing the last picture; the fade also keeps the closing
+  // tap from reaching the page under it.
+  const [shown, setShown] = useState(open ? index : 0);
+  const [openings, setOpenings] = useState(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    // Each opening starts a fresh pager at the tapped picture.
+    if (open) setOpenings(openings + 1);
+  }
+  if (open && index !== shown) setShown(index);
+  const current = images[shown];
+  if (current === undefined) return null;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <GestureHandlerRootView style={styles.root}>
-        <View testID="zoom-viewer" style={[styles.root, { width, height }]}>
+        <View key={openings} testID="zoom-viewer" style={[styles.root, { width, height }]}>
           <GestureDetector gesture={swipeDown}>
             <View style={styles.root}>
               <PagingScroll
                 testID="zoom-pager"
                 count={images.length}
                 pageWidth={width}
-                initialPage={index}
+                initialPage={shown}
                 scrollEnabled={!zoomed}
                 onPageChange={(page) => {
                   setZoomed(false);
@@ -90,7 +102,7 @@ export function ZoomViewer({ images, index, onIndexChange, onClose }: ZoomViewer
             </View>
           </GestureDetector>
           <View style={styles.header} pointerEvents="box-none">
-            <Text testID="zoom-counter" style={styles.counter}>{`${index + 1} / ${images.length}`}</Text>
+            <Text testID="zoom-counter" style={styles.counter}>{`${shown + 1} / ${images.length}`}</Text>
             <Pressable
               testID="zoom-close"
               accessibilityRole="button"

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithHost } from '@/jest/host';
 import { setScreenWidth } from '@/lists/testing/render';
@@ -105,6 +107,10 @@ describe('zoom viewer', () => {
     renderWithHost(<ImageGallery images={ABC} />);
     fireEvent.press(screen.getByTestId('gallery-slide-3'));
     expect(screen.getByTestId('zoom-counter')).toHaveTextContent('3 / 3');
+    // Scroll events from before the start page is placed do not move the viewer.
+    swipeTo('zoom-pager', 0);
+    expect(screen.getByTestId('zoom-counter')).toHaveTextContent('3 / 3');
+    fireEvent(screen.getByTestId('zoom-pager'), 'contentSizeChange', WIDTH * 3, 900);
     swipeTo('zoom-pager', 0);
     expect(screen.getByTestId('zoom-counter')).toHaveTextContent('1 / 3');
     expect(screen.getByTestId('zoom-caption')).toHaveTextContent('Opis B. Foto B');
@@ -115,6 +121,22 @@ describe('zoom viewer', () => {
     fireEvent.press(screen.getByTestId('gallery-slide-1'));
     fireEvent.press(screen.getByTestId(control));
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+
+  it.each([
+    [120, false],
+    [40, true],
+  ])('after a downward swipe of %i the viewer stays open: %p', (distance, stays) => {
+    renderWithHost(<ImageGallery images={ABC} />);
+    fireEvent.press(screen.getByTestId('gallery-slide-1'));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('zoom-swipe-down'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: distance / 2 },
+        { state: State.END, translationY: distance },
+      ]),
+    );
+    expect(screen.queryByTestId('zoom-viewer') !== null).toBe(stays);
   });
 
   it('loads the full pictures, rewritten to the image CDN', () => {
