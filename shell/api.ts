@@ -3,7 +3,7 @@
  * Each resolves to a parsed record (see records/) or rejects with a RequestError. Reads take an
  * optional `{ signal }` (a query's), which cancels the request when the query is dropped.
  */
-import { apiUrl, encodeValue, expectShape, getJson, type ReadOptions } from './http';
+import { apiUrl, encodeValue, expectShape, getJson, type ReadOptions } from '@/shell/data/http';
 import {
   type ArticleListReply,
   type ArticleRecord,

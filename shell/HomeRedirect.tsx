@@ -1,5 +1,0 @@
-import { Redirect } from 'expo-router';
-
-export default function homePage() {
-  return <Redirect href="/(drawer)/(tabs)/homePage" />;
-}

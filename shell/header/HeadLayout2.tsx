@@ -1,0 +1,20 @@
+import { useNavigation } from 'expo-router';
+import { useLayoutEffect } from 'react';
+
+import { useSignInLinks } from '@/shell/session';
+import { useThemeContext } from '@/shell/ThemeContext';
+
+/** The reduced header of the unlinked `article/_layout2` route: a standard header and the link listener. */
+export function HeadLayout2() {
+  const navigation = useNavigation();
+  const { updateAuth } = useThemeContext();
+  useSignInLinks(updateAuth);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, title: 'Loading...', headerRight: () => null });
+  }, [navigation]);
+
+  return null;
+}
+
+export default HeadLayout2;
