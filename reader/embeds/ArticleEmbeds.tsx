@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import { EMBED_PAGES, MEASURED_EMBEDS, type MeasuredEmbedName } from './embedKinds';
