@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTimers } from '@/lists/usePagedList';
-import { imageTransformer } from '@/shell/media';
+import { useTimers } from '@/shell/hooks/useTimers';
+import { imageTransformer } from '@/shell/data/media';
 import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
 
 import { galleryColors, useGalleryMode } from './bodyLook';

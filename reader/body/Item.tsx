@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { imageTransformer } from '@/shell/media';
+import { imageTransformer } from '@/shell/data/media';
 import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 
 import { galleryColors, useGalleryMode } from './bodyLook';
 import { tileLabel } from './galleryRules';

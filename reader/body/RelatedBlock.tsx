@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArticleCardSmall } from '@/lists/ArticleCardSmall';
+import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
 import type { ArticleRecord } from '@/shell/records';
 
 export interface RelatedBlockProps {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensi
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from '@/icons';
-import { imageTransformer } from '@/shell/media';
+import { imageTransformer } from '@/shell/data/media';
 import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
 
 import { Caption } from './Caption';

@@ -1,10 +1,12 @@
 /** Links tapped inside article text: only web, mail and phone addresses leave the app. */
 import { openOutside } from '@/shell/openOutside';
+import { isWebAddress } from '@/shell/routes';
 
-const OUTSIDE_LINK = /^(?:https?:\/\/|mailto:|tel:)/i;
+const MAIL_OR_PHONE = /^(?:mailto|tel):/i;
 
 export function isOpenableBodyLink(href: string): boolean {
-  return OUTSIDE_LINK.test(href.trim());
+  const link = href.trim();
+  return isWebAddress(link) || MAIL_OR_PHONE.test(link);
 }
 
 /** Opens the link outside the app when it is one we may open; anything else does nothing. */
