@@ -113,6 +113,14 @@ describe('block dispatch', () => {
     expect(screen.getByTestId('TwitterEmbed')).toBeTruthy();
   });
 
+  it('loads the player page of a video block, with the portal as its address', async () => {
+    draw([BLOCKS.video]);
+    const frame = await screen.findByTestId('video-player');
+    expect(frame.props.source.baseUrl).toBe('http://127.0.0.1:8787/portal/');
+    expect(frame.props.source.html).toContain('src="http://127.0.0.1:8787/embed/kelmKoncert?playsinline=1"');
+    expect(frame.props).toMatchObject({ mediaNeedsGesture: true, fullscreenVideo: true });
+  });
+
   it('draws an empty frame for a video link that is not the platform', () => {
     draw([{ type: 'video', content: { src: 'https://video.example/watch?v=kelmKoncert' } }]);
     expect(screen.getByTestId('video-empty')).toBeTruthy();
