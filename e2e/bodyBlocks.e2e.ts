@@ -93,6 +93,7 @@ test('the large gallery opens its viewer at the tapped thumbnail; a caption tap 
   await page.getByTestId('gallery-tile-1').click();
   await expect(page.getByTestId('zoom-counter')).toHaveText('1 / 6');
   await expect(page.getByTestId('zoom-picture').first()).toBeVisible();
+  await page.waitForTimeout(500); // the fade-in
   await page.screenshot({ path: testInfo.outputPath('zoom-viewer.png') });
   await page.mouse.move(206, 400);
   await page.mouse.down();
