@@ -1,0 +1,18 @@
+/** A fresh query client per test, without retries, around the screen under test. */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+
+export function newQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+}
+
+export function withQueryClient(Screen: ComponentType, client: QueryClient = newQueryClient()): ComponentType {
+  function Hosted() {
+    return (
+      <QueryClientProvider client={client}>
+        <Screen />
+      </QueryClientProvider>
+    );
+  }
+  return Hosted;
+}
