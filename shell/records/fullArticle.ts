@@ -70,11 +70,11 @@ const fullArticleSchema = z.looseObject({
   commentsCount: z.number().catch(0),
   sponsoredBy: optional(z.looseObject({ imageUrl: optText })),
   thumbnailImage: z.looseObject({ description: optText }).catch(() => ({})),
-  articleImages: z.unknown().transform(parseArticleImages),
-  body: z.unknown().transform(parseBodyBlocks),
+  articleImages: z.unknown().optional().transform(parseArticleImages),
+  body: z.unknown().optional().transform(parseBodyBlocks),
   tags: tagList,
   // Related cards: those without a numeric id cannot be linked and are dropped.
-  linkedArticles: z.unknown().transform((value) => parseArticleList(value) ?? []),
+  linkedArticles: z.unknown().optional().transform((value) => parseArticleList(value) ?? []),
 });
 
 export type FullArticleRecord = z.infer<typeof fullArticleSchema>;
