@@ -3,16 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { renderInTheme } from '@/lists/testing/render';
 
 import { Article } from '../Article';
-import { embeddedBlock, fullArticle, imagesBlock, picture, textBlock, type RawArticle } from '../testing/fullArticles';
+import { embeddedBlock, fullArticle, hoursAgo, imagesBlock, picture, textBlock, type RawArticle } from '../testing/fullArticles';
 
 const JW = '<div></div><script src="https://cdn.jwplayer.com/players/kelm-dnevnik.js"></script>';
 const YT = '<iframe src="https://www.youtube.com/embed/kelm-kolo"></iframe>';
 const PICTURES = [picture(1), picture(2), picture(3)];
-const HOURS_AGO = (hours: number) => {
-  const at = new Date(Date.now() - hours * 3600 * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
-};
 
 function renderArticle(change: RawArticle, commentsCount = 0) {
   return renderInTheme(<Article article={fullArticle({ articleImages: PICTURES, ...change })} commentsCount={commentsCount} />);
@@ -98,12 +93,12 @@ describe('special article', () => {
 
 describe('comments button', () => {
   it.each<[what: string, change: RawArticle, count: number, label: string | null]>([
-    ['10 hours old, no comments', { publicationTime: HOURS_AGO(10) }, 0, 'PRIKAŽI KOMENTARE'],
-    ['3 days old, no comments', { publicationTime: HOURS_AGO(72) }, 0, null],
-    ['3 days old, 4 comments', { publicationTime: HOURS_AGO(72) }, 4, 'PRIKAŽI KOMENTARE (4)'],
-    ['comments disabled', { commentsDisabled: true, publicationTime: HOURS_AGO(1) }, 3, null],
+    ['10 hours old, no comments', { publicationTime: hoursAgo(10) }, 0, 'PRIKAŽI KOMENTARE'],
+    ['3 days old, no comments', { publicationTime: hoursAgo(72) }, 0, null],
+    ['3 days old, 4 comments', { publicationTime: hoursAgo(72) }, 4, 'PRIKAŽI KOMENTARE (4)'],
+    ['comments disabled', { commentsDisabled: true, publicationTime: hoursAgo(1) }, 3, null],
     ['English, 2 comments', { category: { title: 'English', slug: 'english', color: '' } }, 2, 'Show comments (2)'],
-    ['a mega article', { articleType: 'mega', publicationTime: HOURS_AGO(1) }, 3, null],
+    ['a mega article', { articleType: 'mega', publicationTime: hoursAgo(1) }, 3, null],
   ])('%s: %j', (_what, change, count, label) => {
     renderArticle(change, count);
     if (label === null) expect(screen.queryByTestId('comments-button')).toBeNull();

@@ -54,3 +54,10 @@ export function picture(id: number, description = `Slika ${id}`) {
 export const imagesBlock = (...ids: number[]) => ({ type: 'images', content: { imageIds: ids } });
 export const textBlock = (body: string) => ({ type: 'text', content: { body } });
 export const embeddedBlock = (body: string) => ({ type: 'embedded', content: { body } });
+
+/** The wall-clock text of a time `hours` before now, as the portal writes it. */
+export function hoursAgo(hours: number, now: Date = new Date()): string {
+  const at = new Date(now.getTime() - hours * 3600 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+}

@@ -1,0 +1,267 @@
+import { act, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { cardArticle } from '@/lists/testing/render';
+import { advance, fakeNewsApi, flush, renderScreen, type FakeNewsApi } from '@/lists/testing/pagedScreens';
+import { adsStandIn } from '@/platform/ads.web';
+import { analyticsStandIn } from '@/platform/analytics.web';
+
+import { hoursAgo, rawArticle, type RawArticle } from '../testing/fullArticles';
+import { withQueryClient } from '../testing/queryHost';
+import { TabOneScreen } from '../TabOneScreen';
+
+jest.mock('@/shell/Head', () => ({ Head: () => null }));
+
+const API = 'http://127.0.0.1:8787';
+const OUT_OF_PAGE = /\/Kelm_v2_OutOfPage_app$/;
+
+const cards = (ids: number[]) => ({ data: ids.map((id) => cardArticle({ id, title: `Kartica ${id}` })) });
+
+interface Answers {
+  article?: RawArticle | Error | unknown;
+  count?: unknown;
+  popular?: unknown;
+  moreFromWeb?: unknown;
+  latest?: unknown;
+  section?: unknown;
+}
+
+/** The news API of one article screen; every answer may be changed per test. */
+function articleApi(answers: Answers = {}): FakeNewsApi {
+  return fakeNewsApi((url) => {
+    const path = url.pathname;
+    if (path.startsWith('/api/articles/popular')) return answers.popular ?? cards([101, 102]);
+    if (path === '/api/articles/moreFromWeb') return 'moreFromWeb' in answers ? answers.moreFromWeb : cards([901]);
+    if (path === '/api/articles/latestKelmtv') {
+      return url.searchParams.has('categorySlug') ? (answers.section ?? cards([301])) : (answers.latest ?? cards([201]));
+    }
+    if (path.startsWith('/api/comments/count/')) return answers.count ?? 3;
+    if (path.startsWith('/api/comments/updateHits/')) return { success: true };
+    if (path.startsWith('/api/articles/')) return answers.article ?? rawArticle();
+    return { error: 'NOT_FOUND' };
+  });
+}
+
+const Screen = (tab: 'homePage' | 'latest' = 'homePage') => {
+  function Hosted() {
+    return <TabOneScreen tab={tab} />;
+  }
+  return withQueryClient(Hosted);
+};
+
+function Other() {
+  return <Text>Druga stranica</Text>;
+}
+
+async function open(url = '/homePage/article/12?slug=vijesti,bih', tab: 'homePage' | 'latest' = 'homePage') {
+  const route = `${tab}/article/[id]`;
+  const result = renderScreen(route, Screen(tab), url, { routes: { 'homePage/comment/[id]': Other } });
+  await flush();
+  await flush();
+  return result;
+}
+
+const hits = (api: FakeNewsApi) => api.urls.filter((url) => url.includes('/updateHits/'));
+const interstitials = () => adsStandIn.requested().filter((unit) => OUT_OF_PAGE.test(unit));
+const strips = () => screen.queryAllByTestId(/^strip-/).map((strip) => strip.props.testID as string);
+const slots = () => screen.queryAllByTestId(/^ad-slot:/).map((slot) => String(slot.props.testID).split('/').pop());
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  analyticsStandIn.reset();
+  adsStandIn.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('requests', () => {
+  it('sends the article, popular and more-from-web requests together, then the count', async () => {
+    const api = articleApi();
+    api.hold('/api/articles/12/');
+    await open();
+    expect(api.urls).toEqual([
+      `${API}/api/articles/12/?status=approved`,
+      `${API}/api/articles/popular`,
+      `${API}/api/articles/moreFromWeb`,
+    ]);
+    expect(screen.getByTestId('article-spinner')).toBeTruthy();
+    await api.held[0].release(rawArticle());
+    await flush();
+    expect(api.urls.slice(3)).toEqual([`${API}/api/comments/count/12`]);
+    expect(screen.getByTestId('article-standard')).toBeTruthy();
+  });
+
+  it('a video article asks for the count, then the latest videos, then those of its section, one after the other', async () => {
+    const api = articleApi({ article: rawArticle({ articleType: 'video', category: { title: 'Sport video', slug: 'sport video', color: '' } }) });
+    api.hold('/api/comments/count/');
+    api.hold('latestKelmtv');
+    await open();
+    expect(api.urls.slice(3)).toEqual([`${API}/api/comments/count/12`]);
+    await api.held[0].release(5);
+    expect(api.urls.slice(4)).toEqual([`${API}/api/articles/latestKelmtv`]);
+    // Not shown until the whole chain has ended.
+    expect(screen.getByTestId('article-spinner')).toBeTruthy();
+    await api.held[1].release(cards([201]));
+    expect(api.urls.slice(5)).toEqual([`${API}/api/articles/latestKelmtv?categorySlug=sport%20video`]);
+    await api.held[2].release(cards([301]));
+    await flush();
+    expect(strips()).toEqual(['strip-blockSport video', 'strip-blockSport video']);
+    expect(screen.getByText('Najnovije')).toBeTruthy();
+  });
+
+  it('a legacy article asks for no count and shows the count 0', async () => {
+    const api = articleApi({ article: rawArticle({ legacy: true, publicationTime: hoursAgo(3) }) });
+    await open();
+    expect(api.urls.some((url) => url.includes('/comments/count/'))).toBe(false);
+    expect(screen.getByText('PRIKAŽI KOMENTARE')).toBeTruthy();
+  });
+
+  it('a failed step of the chain ends only itself', async () => {
+    const api = articleApi({ article: rawArticle({ articleType: 'video' }), count: new Error('offline'), latest: new Error('offline') });
+    await open();
+    expect(api.urls.filter((url) => url.includes('latestKelmtv'))).toHaveLength(2);
+    expect(strips()).toEqual(['strip-blockBiH']);
+  });
+});
+
+describe('an answer that is not an article', () => {
+  it.each<[what: string, answer: unknown]>([
+    ['an error record', { error: 'ARTICLE_NOT_FOUND' }],
+    ['a record without id', { title: 'X', body: [] }],
+    ['a failed request', new Error('offline')],
+  ])('%s: a short message with a way back, no further requests', async (_what, answer) => {
+    const api = articleApi({ article: answer });
+    await open();
+    expect(screen.getByText('Članak trenutno nije dostupan.')).toBeTruthy();
+    expect(screen.getByTestId('article-failure-back')).toBeTruthy();
+    expect(screen.queryByTestId('article-spinner')).toBeNull();
+    expect(api.urls.some((url) => url.includes('/comments/'))).toBe(false);
+  });
+
+  it('a null author, category and parent, and a related card without section, still draw', async () => {
+    articleApi({
+      article: rawArticle({ author: null, category: null, linkedArticles: [{ id: 5, title: 'Vezani', stamp: '', publicationTime: '' }] }),
+    });
+    await open();
+    expect(screen.getByTestId('article-standard')).toBeTruthy();
+    expect(screen.getByText('Vezane vijesti')).toBeTruthy();
+  });
+});
+
+describe('sliders and banners', () => {
+  const linked = [cardArticle({ id: 55 })];
+  it.each<[what: string, article: RawArticle, answers: Answers, shownStrips: string[], units: string[]]>([
+    ['a standard article', { linkedArticles: linked }, {}, ['strip-blockmarketing', 'strip-blockmoreFromWeb'],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+    ['no related articles', { linkedArticles: undefined }, {}, ['strip-blockmoreFromWeb'], ['APP_Leaderboard-Billboard_ART_v2']],
+    ['"Autorski prilog"', { linkedArticles: linked, category: { title: 'Autorski prilog', slug: 'autorski-prilog', color: '' } }, {},
+      ['strip-blockmarketing', 'strip-blockmoreFromWeb'], ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_prilog']],
+    ['"Crna hronika"', { linkedArticles: linked, category: { title: 'Crna hronika', slug: 'crna-hronika', color: '' } }, {},
+      ['strip-blockmarketing', 'strip-blockmoreFromWeb'], []],
+    ['hasAds false', { linkedArticles: linked, hasAds: false }, {}, ['strip-blockmarketing', 'strip-blockmoreFromWeb'], []],
+    ['a mega article', { linkedArticles: linked, articleType: 'mega' }, {}, ['strip-blockmarketing', 'strip-blockmoreFromWeb'], []],
+    ['a promo text', { linkedArticles: linked, textType: 'Promo tekst' }, {}, ['strip-blockmarketing'],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+    ['an English article', { linkedArticles: linked, category: { title: 'English', slug: 'english', color: '' } }, {}, [],
+      ['APP_Leaderboard-Billboard_ART_v2']],
+    ['more-from-web answers null', { linkedArticles: linked }, { moreFromWeb: null }, ['strip-blockmarketing'],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+    ['more-from-web fails', { linkedArticles: linked }, { moreFromWeb: new Error('offline') }, ['strip-blockmarketing', 'strip-blockmoreFromWeb'],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+    ['popular fails', { linkedArticles: linked }, { popular: new Error('offline') }, ['strip-blockmarketing'],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+    ['a video article', { linkedArticles: linked, articleType: 'video' }, {}, ['strip-blockBiH', 'strip-blockBiH'],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+  ])('%s', async (_what, article, answers, shownStrips, units) => {
+    articleApi({ ...answers, article: rawArticle(article) });
+    await open();
+    expect(strips()).toEqual(shownStrips);
+    expect(slots()).toEqual(units);
+  });
+});
+
+describe('timed steps', () => {
+  it('logs the view 2000 ms after the article, shows the interstitial, and counts the hit 4000 ms later', async () => {
+    const api = articleApi();
+    await open();
+    advance(1999);
+    expect(analyticsStandIn.screenNames()).toEqual([]);
+    expect(interstitials()).toEqual([]);
+    advance(1);
+    await flush();
+    expect(analyticsStandIn.screenNames()).toEqual(['Vijeće usvojilo budžet']);
+    expect(interstitials()).toHaveLength(1);
+    advance(3999);
+    expect(hits(api)).toEqual([]);
+    advance(1);
+    await flush();
+    expect(hits(api)).toEqual([`${API}/api/comments/updateHits/12`]);
+  });
+
+  it('an article without ads gets its view and hit but no interstitial', async () => {
+    const api = articleApi({ article: rawArticle({ category: { title: 'Crna hronika', slug: 'crna-hronika', color: '' } }) });
+    await open();
+    advance(2000);
+    await flush();
+    advance(4000);
+    await flush();
+    expect(analyticsStandIn.screenNames()).toHaveLength(1);
+    expect(interstitials()).toEqual([]);
+    expect(hits(api)).toHaveLength(1);
+  });
+
+  it('works the same on the latest tab', async () => {
+    const api = articleApi();
+    await open('/latest/article/12', 'latest');
+    advance(2000);
+    await flush();
+    advance(4000);
+    await flush();
+    expect(analyticsStandIn.screenNames()).toEqual(['Vijeće usvojilo budžet']);
+    expect(hits(api)).toHaveLength(1);
+  });
+
+  it('article 12 on the path of article 123 logs nothing', async () => {
+    const api = articleApi({ article: rawArticle({ id: 12 }) });
+    await open('/homePage/article/123');
+    advance(2000);
+    await flush();
+    advance(4000);
+    expect(analyticsStandIn.screenNames()).toEqual([]);
+    expect(hits(api)).toEqual([]);
+  });
+
+  it('leaving before 2000 ms cancels the view, the interstitial and the hit', async () => {
+    const api = articleApi();
+    await open();
+    advance(1500);
+    act(() => router.push('/homePage/comment/12'));
+    await flush();
+    advance(10000);
+    await flush();
+    expect(analyticsStandIn.screenNames()).toEqual([]);
+    expect(interstitials()).toEqual([]);
+    expect(hits(api)).toEqual([]);
+  });
+
+  it('leaving after the view cancels the hit; coming back gives a new view and hit', async () => {
+    const api = articleApi();
+    await open();
+    advance(2000);
+    await flush();
+    act(() => router.push('/homePage/comment/12'));
+    await flush();
+    advance(6000);
+    await flush();
+    expect(hits(api)).toEqual([]);
+    act(() => router.back());
+    await flush();
+    advance(2000);
+    await flush();
+    advance(4000);
+    await flush();
+    expect(analyticsStandIn.screenNames()).toEqual(['Vijeće usvojilo budžet', 'Vijeće usvojilo budžet']);
+    expect(hits(api)).toHaveLength(1);
+  });
+});
