@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Content } from '@/reader/Content';
-import { imageTransformer } from '@/shell/media';
+import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 
 import {
   PRILOG_CATEGORY,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommentsIcon } from '@/icons';
 import { moment } from '@/shell/dates';
-import { imageTransformer } from '@/shell/media';
+import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 import { getHome } from '@/shell/routes';
 import { useThemeContext } from '@/shell/ThemeContext';

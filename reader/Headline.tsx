@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { overrideColor, splitTitle } from '@/lists/cardRules';
-import { cardStyles } from '@/lists/cardStyles';
+import { overrideColor, splitTitle } from '@/lists/cards/cardRules';
+import { cardStyles } from '@/lists/cards/cardStyles';
 import { colorsOf, type ThemeMode } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 

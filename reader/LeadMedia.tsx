@@ -1,7 +1,7 @@
 /** What the article view lifts out of the body and draws on top: the head gallery and the player. */
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { imageTransformer } from '@/shell/media';
+import { imageTransformer } from '@/shell/data/media';
 import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
 
 import { hasJwPlayer, hasYoutubePlayer } from './articleRules';

@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BlockSliderHalf } from '@/lists/BlockSliderHalf';
-import { AD_UNITS, Ad, LEADERBOARD_SIZES, RECTANGLE_SIZES, adBandStyle, type AdSizeName } from '@/shell/Ad';
-import { Head } from '@/shell/Head';
+import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
+import { AD_UNITS, Ad, LEADERBOARD_SIZES, RECTANGLE_SIZES, adBandStyle, type AdSizeName } from '@/shell/ads/Ad';
+import { Head } from '@/shell/header/Head';
 import type { ArticleRecord } from '@/shell/records';
 import { getHome, paramText } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { adsClient } from '@/platform/ads';
-import { AD_UNITS, adUnitPath } from '@/shell/Ad';
+import { AD_UNITS, adUnitPath } from '@/shell/ads/Ad';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
-import { useScreenView } from '@/shell/useScreenView';
+import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { articleAllowsAds, isArticlePath } from './articleRules';
 import { useHitMutation } from './queries';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInTheme } from '@/lists/testing/render';
+import { renderInMode } from '../testing/render';
 
 import { Article } from '../Article';
 import { embeddedBlock, fullArticle, hoursAgo, imagesBlock, picture, textBlock, type RawArticle } from '../testing/fullArticles';
@@ -10,7 +10,7 @@ const YT = '<iframe src="https://www.youtube.com/embed/kelm-kolo"></iframe>';
 const PICTURES = [picture(1), picture(2), picture(3)];
 
 function renderArticle(change: RawArticle, commentsCount = 0) {
-  return renderInTheme(<Article article={fullArticle({ articleImages: PICTURES, ...change })} commentsCount={commentsCount} />);
+  return renderInMode(<Article article={fullArticle({ articleImages: PICTURES, ...change })} commentsCount={commentsCount} />);
 }
 
 const present = (...ids: string[]) => ids.map((id) => screen.queryByTestId(id) !== null);
@@ -107,6 +107,6 @@ describe('comments button', () => {
 });
 
 it('an article without body, pictures or tags draws its headline and byline', () => {
-  renderInTheme(<Article article={fullArticle({ body: null, articleImages: null, tags: null })} />);
+  renderInMode(<Article article={fullArticle({ body: null, articleImages: null, tags: null })} />);
   expect(present('headline', 'byline', 'tags')).toEqual([true, true, false]);
 });

@@ -1,17 +1,19 @@
-import { act, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { notifyManager } from '@tanstack/react-query';
+import { Stack, router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { createFakeApi, settle, type FakeApi, type FakeReply } from '@/jest/fakeApi';
+import { TestHost, createHostControl } from '@/jest/host';
 import { cardArticle } from '@/lists/testing/render';
-import { advance, fakeNewsApi, flush, renderScreen, type FakeNewsApi } from '@/lists/testing/pagedScreens';
 import { adsStandIn } from '@/platform/ads.web';
 import { analyticsStandIn } from '@/platform/analytics.web';
 
 import { hoursAgo, rawArticle, type RawArticle } from '../testing/fullArticles';
-import { withQueryClient } from '../testing/queryHost';
 import { TabOneScreen } from '../TabOneScreen';
 
-jest.mock('@/shell/Head', () => ({ Head: () => null }));
+jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
 
 const API = 'http://127.0.0.1:8787';
 const OUT_OF_PAGE = /\/Kelm_v2_OutOfPage_app$/;
@@ -19,7 +21,7 @@ const OUT_OF_PAGE = /\/Kelm_v2_OutOfPage_app$/;
 const cards = (ids: number[]) => ({ data: ids.map((id) => cardArticle({ id, title: `Kartica ${id}` })) });
 
 interface Answers {
-  article?: RawArticle | Error | unknown;
+  article?: unknown;
   count?: unknown;
   popular?: unknown;
   moreFromWeb?: unknown;
@@ -27,45 +29,74 @@ interface Answers {
   section?: unknown;
 }
 
-/** The news API of one article screen; every answer may be changed per test. */
-function articleApi(answers: Answers = {}): FakeNewsApi {
-  return fakeNewsApi((url) => {
-    const path = url.pathname;
-    if (path.startsWith('/api/articles/popular')) return answers.popular ?? cards([101, 102]);
-    if (path === '/api/articles/moreFromWeb') return 'moreFromWeb' in answers ? answers.moreFromWeb : cards([901]);
-    if (path === '/api/articles/latestKelmtv') {
-      return url.searchParams.has('categorySlug') ? (answers.section ?? cards([301])) : (answers.latest ?? cards([201]));
-    }
-    if (path.startsWith('/api/comments/count/')) return answers.count ?? 3;
-    if (path.startsWith('/api/comments/updateHits/')) return { success: true };
-    if (path.startsWith('/api/articles/')) return answers.article ?? rawArticle();
-    return { error: 'NOT_FOUND' };
-  });
-}
+/** An Error stands for a dropped connection; anything else is sent as JSON. */
+const reply = (value: unknown): FakeReply => (value instanceof Error ? { networkError: true } : { json: value });
 
-const Screen = (tab: 'homePage' | 'latest' = 'homePage') => {
-  function Hosted() {
-    return <TabOneScreen tab={tab} />;
-  }
-  return withQueryClient(Hosted);
-};
+/** The news API of one article screen; every answer may be changed per test. */
+function articleApi(answers: Answers = {}): FakeApi {
+  return createFakeApi([
+    ['/api/articles/popular', () => reply(answers.popular ?? cards([101, 102]))],
+    ['/api/articles/moreFromWeb', () => reply('moreFromWeb' in answers ? answers.moreFromWeb : cards([901]))],
+    ['latestKelmtv?categorySlug=', () => reply(answers.section ?? cards([301]))],
+    ['/api/articles/latestKelmtv', () => reply(answers.latest ?? cards([201]))],
+    ['/api/comments/count/', () => reply(answers.count ?? 3)],
+    ['/api/comments/updateHits/', { json: { success: true } }],
+    ['/api/articles/', () => reply(answers.article ?? rawArticle())],
+  ]);
+}
 
 function Other() {
   return <Text>Druga stranica</Text>;
 }
 
+function screenFor(tab: 'homePage' | 'latest'): ComponentType {
+  return function Hosted() {
+    return <TabOneScreen tab={tab} />;
+  };
+}
+
+async function flush() {
+  await act(async () => settle());
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 async function open(url = '/homePage/article/12?slug=vijesti,bih', tab: 'homePage' | 'latest' = 'homePage') {
-  const route = `${tab}/article/[id]`;
-  const result = renderScreen(route, Screen(tab), url, { routes: { 'homePage/comment/[id]': Other } });
-  await flush();
+  const control = createHostControl();
+  function Root() {
+    return (
+      <TestHost control={control}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </TestHost>
+    );
+  }
+  const result = renderRouter(
+    {
+      _layout: Root,
+      [`(drawer)/(tabs)/${tab}/article/[id]`]: screenFor(tab),
+      '(drawer)/(tabs)/homePage/comment/[id]': Other,
+    },
+    { initialUrl: url },
+  );
   await flush();
   return result;
 }
 
-const hits = (api: FakeNewsApi) => api.urls.filter((url) => url.includes('/updateHits/'));
+const hits = (api: FakeApi) => api.urls().filter((url) => url.includes('/updateHits/'));
 const interstitials = () => adsStandIn.requested().filter((unit) => OUT_OF_PAGE.test(unit));
 const strips = () => screen.queryAllByTestId(/^strip-/).map((strip) => strip.props.testID as string);
 const slots = () => screen.queryAllByTestId(/^ad-slot:/).map((slot) => String(slot.props.testID).split('/').pop());
+
+// renderRouter fakes queueMicrotask as well; the query cache must reach its observers without a timer tick.
+beforeAll(() => {
+  notifyManager.setScheduler((callback) => {
+    void Promise.resolve().then(callback);
+  });
+});
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -80,15 +111,15 @@ describe('requests', () => {
     const api = articleApi();
     api.hold('/api/articles/12/');
     await open();
-    expect(api.urls).toEqual([
+    expect(api.urls()).toEqual([
       `${API}/api/articles/12/?status=approved`,
       `${API}/api/articles/popular`,
       `${API}/api/articles/moreFromWeb`,
     ]);
     expect(screen.getByTestId('article-spinner')).toBeTruthy();
-    await api.held[0].release(rawArticle());
+    await api.held[0].answer({ json: rawArticle() });
     await flush();
-    expect(api.urls.slice(3)).toEqual([`${API}/api/comments/count/12`]);
+    expect(api.urls().slice(3)).toEqual([`${API}/api/comments/count/12`]);
     expect(screen.getByTestId('article-standard')).toBeTruthy();
   });
 
@@ -97,14 +128,14 @@ describe('requests', () => {
     api.hold('/api/comments/count/');
     api.hold('latestKelmtv');
     await open();
-    expect(api.urls.slice(3)).toEqual([`${API}/api/comments/count/12`]);
-    await api.held[0].release(5);
-    expect(api.urls.slice(4)).toEqual([`${API}/api/articles/latestKelmtv`]);
+    expect(api.urls().slice(3)).toEqual([`${API}/api/comments/count/12`]);
+    await api.held[0].answer({ json: 5 });
+    expect(api.urls().slice(4)).toEqual([`${API}/api/articles/latestKelmtv`]);
     // Not shown until the whole chain has ended.
     expect(screen.getByTestId('article-spinner')).toBeTruthy();
-    await api.held[1].release(cards([201]));
-    expect(api.urls.slice(5)).toEqual([`${API}/api/articles/latestKelmtv?categorySlug=sport%20video`]);
-    await api.held[2].release(cards([301]));
+    await api.held[0].answer({ json: cards([201]) });
+    expect(api.urls().slice(5)).toEqual([`${API}/api/articles/latestKelmtv?categorySlug=sport%20video`]);
+    await api.held[0].answer({ json: cards([301]) });
     await flush();
     expect(strips()).toEqual(['strip-blockSport video', 'strip-blockSport video']);
     expect(screen.getByText('Najnovije')).toBeTruthy();
@@ -113,14 +144,14 @@ describe('requests', () => {
   it('a legacy article asks for no count and shows the count 0', async () => {
     const api = articleApi({ article: rawArticle({ legacy: true, publicationTime: hoursAgo(3) }) });
     await open();
-    expect(api.urls.some((url) => url.includes('/comments/count/'))).toBe(false);
+    expect(api.urls().some((url) => url.includes('/comments/count/'))).toBe(false);
     expect(screen.getByText('PRIKAŽI KOMENTARE')).toBeTruthy();
   });
 
   it('a failed step of the chain ends only itself', async () => {
     const api = articleApi({ article: rawArticle({ articleType: 'video' }), count: new Error('offline'), latest: new Error('offline') });
     await open();
-    expect(api.urls.filter((url) => url.includes('latestKelmtv'))).toHaveLength(2);
+    expect(api.urls().filter((url) => url.includes('latestKelmtv'))).toHaveLength(2);
     expect(strips()).toEqual(['strip-blockBiH']);
   });
 });
@@ -136,7 +167,7 @@ describe('an answer that is not an article', () => {
     expect(screen.getByText('Članak trenutno nije dostupan.')).toBeTruthy();
     expect(screen.getByTestId('article-failure-back')).toBeTruthy();
     expect(screen.queryByTestId('article-spinner')).toBeNull();
-    expect(api.urls.some((url) => url.includes('/comments/'))).toBe(false);
+    expect(api.urls().some((url) => url.includes('/comments/'))).toBe(false);
   });
 
   it('a null author, category and parent, and a related card without section, still draw', async () => {
