@@ -17,6 +17,8 @@ function createStore(fixtures) {
     mails: [],
     reports: [],
     votes: [],
+    /** Every counted read, in order: {id, at}. */
+    hits: [],
   };
 
   const time = (text) => Date.parse(text);
