@@ -1,6 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
 import { Stack, router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +13,13 @@ import { analyticsStandIn } from '@/platform/analytics.web';
 import { hoursAgo, rawArticle, type RawArticle } from '../testing/fullArticles';
 import { TabOneScreen } from '../TabOneScreen';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
+const headProps: Record<string, unknown>[] = [];
+jest.mock('@/shell/header/Head', () => ({
+  Head: (props: Record<string, unknown>) => {
+    headProps.push(props);
+    return null;
+  },
+}));
 
 const API = 'http://127.0.0.1:8787';
 const OUT_OF_PAGE = /\/Kelm_v2_OutOfPage_app$/;
@@ -100,6 +106,7 @@ beforeAll(() => {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  headProps.length = 0;
   analyticsStandIn.reset();
   adsStandIn.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -294,5 +301,24 @@ describe('timed steps', () => {
     await flush();
     expect(analyticsStandIn.screenNames()).toEqual(['Vijeće usvojilo budžet', 'Vijeće usvojilo budžet']);
     expect(hits(api)).toHaveLength(1);
+  });
+});
+
+describe('header', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('article-screen'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('gets the route id, the mega flag and the scroll offset of a mega article', async () => {
+    articleApi({ article: rawArticle({ articleType: 'mega' }) });
+    await open();
+    scrollTo(250);
+    expect(headProps[headProps.length - 1]).toMatchObject({ articleId: '12', mega: true, scroll: 250 });
+  });
+
+  it('a standard article keeps no scroll offset', async () => {
+    articleApi();
+    await open();
+    scrollTo(250);
+    expect(headProps[headProps.length - 1]).toMatchObject({ articleId: '12', mega: false, scroll: undefined });
   });
 });
