@@ -5,7 +5,7 @@ import { CommentsIcon } from '@/icons';
 import { moment } from '@/shell/dates';
 import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
-import { getHome } from '@/shell/routes';
+import { authorPath, commentsPath } from '@/shell/routes';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import { isAuthoredText, isEnglishArticle, type BylineRecord } from './articleRules';
@@ -58,7 +58,7 @@ function NameLine({ author, article, dark, videoLook }: { author: BylineRecord; 
       {author.id !== 0 ? (
         <Link
           testID="byline-author-link"
-          href={`/(drawer)/(tabs)/homePage/author/${author.id}`}
+          href={authorPath(author.id)}
           style={[styles.link, { color: dark || videoLook ? 'white' : '#1F2937' }]}
         >
           {author.name}
@@ -87,7 +87,7 @@ export function Author({ author, timeAgo, article }: AuthorProps) {
         accessibilityRole="button"
         accessibilityLabel={`Komentari (${count})`}
         style={styles.bubble}
-        onPress={() => router.push(`${getHome()}/comment/${article.id}`)}
+        onPress={() => router.push(commentsPath(article.id))}
       >
         <CommentsIcon isKelmTv={videoLook} />
         <Text style={[styles.count, { color: videoLook ? 'white' : '#333' }]}>{count}</Text>

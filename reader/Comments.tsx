@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getHome } from '@/shell/routes';
+import { commentsPath } from '@/shell/routes';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import { commentsLabel } from './articleRules';
@@ -26,7 +26,7 @@ export function Comments({ count, articleId, notEnglishArticle }: CommentsProps)
         testID="comments-button"
         accessibilityRole="button"
         style={styles.bar}
-        onPress={() => router.push(`${getHome()}/comment/${articleId}`)}
+        onPress={() => router.push(commentsPath(articleId))}
       >
         <Text style={styles.label}>{commentsLabel(count, notEnglishArticle)}</Text>
       </Pressable>

@@ -26,11 +26,11 @@ import { useArticleChainQuery, useArticleQuery, useMoreFromWebPresentQuery, useP
 import { useArticleViews } from './useArticleViews';
 import { VideoLookProvider } from './videoLook';
 
-export type ArticleTab = 'homePage' | 'latest' | 'bookmarksPage';
+export type ArticleRouteTab = 'homePage' | 'latest' | 'bookmarksPage';
 
 export interface TabOneScreenProps {
   /** The tab whose stack shows this screen; its folder is part of the screen's own path. */
-  tab?: ArticleTab;
+  tab?: ArticleRouteTab;
 }
 
 const VIDEO_BACKGROUND = '#121212';

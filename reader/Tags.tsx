@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FullArticleTag } from '@/shell/records/fullArticle';
-import { getHome } from '@/shell/routes';
+import { tagPath } from '@/shell/routes';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import { useArticleVideoLook } from './videoLook';
@@ -26,7 +26,7 @@ export function Tags({ tags }: TagsProps) {
         <Link
           key={tag.id}
           testID={`tag-${tag.id}`}
-          href={{ pathname: `${getHome()}/tags/[id]`, params: { id: String(tag.id), imeTag: tag.name } }}
+          href={tagPath(tag.id, tag.name)}
           style={[styles.chip, chip]}
         >
           <Text style={styles.hash}># </Text>

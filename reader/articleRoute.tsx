@@ -2,7 +2,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ArticleTab } from './TabOneScreen';
+import type { ArticleRouteTab } from './TabOneScreen';
 
 const TabOneScreen = lazy(() => import('./TabOneScreen'));
 
@@ -14,7 +14,7 @@ function Loading() {
   );
 }
 
-export function articleRoute(tab: ArticleTab) {
+export function articleRoute(tab: ArticleRouteTab) {
   function ArticleRoute() {
     return (
       <Suspense fallback={<Loading />}>
