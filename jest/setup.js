@@ -28,3 +28,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 // The query cache tells its observers in a promise step instead of a zero timer, so answers
 // land inside act() with real and fake timers alike.
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => queueMicrotask(callback));
+
+// The web view draws nothing under jest; its fake exposes the page and takes the page's messages.
+jest.mock('@/platform/webview', () => require('./webviewFake'));

@@ -1,7 +1,17 @@
 /** The article body: its blocks drawn top to bottom in one column. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { EmbeddedBlock } from '@/reader/embeds';
 import type { ArticleImageRecord, BodyBlockRecord } from '@/shell/records/bodyBlocks';
+
+import { useBodyLook, type BodyLook } from './body/bodyLook';
+import { selectGalleryImages } from './body/galleryRules';
+import { ImageGallery } from './body/ImageGallery';
+import { QuoteBlock } from './body/QuoteBlock';
+import { RelatedBlock } from './body/RelatedBlock';
+import { TextBlock } from './body/TextBlock';
+import { hasInArticleAd } from './body/textPipeline';
+import { VideoBlock } from './body/VideoBlock';
 
 export interface ContentProps {
   body: readonly BodyBlockRecord[];
@@ -16,20 +26,64 @@ export interface ContentProps {
   id?: number;
 }
 
-function plainText(html: string): string {
-  return html.replace(/<[^>]*>/g, '').trim();
+interface BlockContext {
+  index: number;
+  look: BodyLook;
+  articleImages: readonly ArticleImageRecord[];
+  showAds: boolean;
+  isPrilog: boolean;
 }
 
-export function Content({ body }: ContentProps) {
+function Block({ block, context }: { block: BodyBlockRecord; context: BlockContext }) {
+  const { look } = context;
+  switch (block.type) {
+    case 'text':
+      if (block.content.body === '') return null;
+      return (
+        <TextBlock
+          html={block.content.body}
+          look={look}
+          withAd={hasInArticleAd(context.index, context.showAds)}
+          isPrilog={context.isPrilog}
+        />
+      );
+    case 'embedded':
+      return (
+        <View testID="body-embedded" style={styles.spaced}>
+          <EmbeddedBlock src={block.content.body} bgColor={look.videoLook} />
+        </View>
+      );
+    case 'images': {
+      if (block.content.imageIds.length === 0) return null;
+      return (
+        <View testID="body-images" style={styles.spaced}>
+          <ImageGallery images={selectGalleryImages(block.content.imageIds, context.articleImages)} />
+        </View>
+      );
+    }
+    case 'quote':
+      if (block.content.text === '') return null;
+      return <QuoteBlock text={block.content.text} author={block.content.author} color={look.quoteColor} />;
+    case 'video':
+      if (block.content.src === '') return null;
+      return <VideoBlock src={block.content.src} />;
+    case 'lineBreak':
+      return <View testID="body-line" style={[styles.line, { backgroundColor: look.dividerColor }]} />;
+    case 'related':
+      return <RelatedBlock article={block.content} panelColor={look.relatedPanel} />;
+    default:
+      // A kind the parser does not know never reaches here; draw nothing rather than fail.
+      return null;
+  }
+}
+
+export function Content({ body, articleImages, showAds = true, isPrilog = false }: ContentProps) {
+  const look = useBodyLook();
   return (
     <View testID="article-content">
-      {body.map((block, index) =>
-        block.type === 'text' && block.content.body !== '' ? (
-          <Text key={index} style={styles.text}>
-            {plainText(block.content.body)}
-          </Text>
-        ) : null,
-      )}
+      {body.map((block, index) => (
+        <Block key={index} block={block} context={{ index, look, articleImages, showAds, isPrilog }} />
+      ))}
     </View>
   );
 }
@@ -37,5 +91,6 @@ export function Content({ body }: ContentProps) {
 export default Content;
 
 const styles = StyleSheet.create({
-  text: { marginHorizontal: 20, fontSize: 16, lineHeight: 22 },
+  spaced: { marginBottom: 20 },
+  line: { height: 1, marginHorizontal: 20, marginTop: 20 },
 });

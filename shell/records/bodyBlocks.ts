@@ -7,10 +7,8 @@
  */
 import { z } from 'zod';
 
-import { parseArticle, type ArticleRecord } from '@/shell/records';
-
-const text = z.string().catch('');
-const optText = z.string().optional().catch(undefined);
+import { articleSchema } from './article';
+import { listOf, optText, parseWith, text } from './fields';
 
 /** Picture ids are compared strictly with `image.id`, so they keep the type they came with. */
 const pictureIdSchema = z.union([z.number(), z.string()]);
@@ -58,18 +56,9 @@ const lineBreakBlockSchema = z.looseObject({
 });
 
 // The linked article is a card-form article; one without a numeric id cannot be linked.
-const relatedArticleSchema = z.unknown().transform((value, ctx): ArticleRecord => {
-  const article = parseArticle(value);
-  if (article === null) {
-    ctx.addIssue({ code: 'custom', message: 'not a card-form article' });
-    return z.NEVER;
-  }
-  return article;
-});
-
 const relatedBlockSchema = z.looseObject({
   type: z.literal('related'),
-  content: relatedArticleSchema,
+  content: articleSchema,
 });
 
 const bodyBlockSchema = z.discriminatedUnion('type', [
@@ -110,20 +99,15 @@ const articleImageSchema = z.looseObject({
 export type ArticlePictureRecord = z.infer<typeof pictureSchema>;
 export type ArticleImageRecord = z.infer<typeof articleImageSchema>;
 
-function itemsOf<T>(schema: z.ZodType<T>, value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item: unknown) => {
-    const parsed = schema.safeParse(item);
-    return parsed.success ? [parsed.data] : [];
-  });
-}
+export const bodyBlockList = listOf(bodyBlockSchema);
+export const articleImageList = listOf(articleImageSchema);
 
 /** The blocks of an article body; anything but a list is an empty body. */
 export function parseBodyBlocks(value: unknown): BodyBlockRecord[] {
-  return itemsOf(bodyBlockSchema, value);
+  return parseWith(bodyBlockList, value) ?? [];
 }
 
 /** The article's pictures; entries that are not objects are dropped. */
 export function parseArticleImages(value: unknown): ArticleImageRecord[] {
-  return itemsOf(articleImageSchema, value);
+  return parseWith(articleImageList, value) ?? [];
 }
