@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ImageGallery } from '@/reader/body/ImageGallery';
 import { Content } from '@/reader/Content';
 import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
@@ -17,7 +18,7 @@ import {
 import { Author } from './Author';
 import { Comments } from './Comments';
 import { Headline } from './Headline';
-import { TopGallery, TopPlayer } from './LeadMedia';
+import { TopPlayer } from './LeadMedia';
 import { Tags } from './Tags';
 import { useArticleVideoLook } from './videoLook';
 
@@ -70,7 +71,12 @@ export function Article({ article, showAds = true, commentsCount = 0, hasAd = fa
     />
   );
   const tags = <Tags tags={article.tags} />;
-  const gallery = lifted.topPictures.length > 0 ? <TopGallery images={lifted.topPictures} /> : null;
+  const gallery =
+    lifted.topPictures.length > 0 ? (
+      <View testID="top-gallery" style={styles.gallery}>
+        <ImageGallery images={lifted.topPictures} />
+      </View>
+    ) : null;
 
   switch (layout) {
     case 'standard':
@@ -169,6 +175,7 @@ export function Article({ article, showAds = true, commentsCount = 0, hasAd = fa
 export default Article;
 
 const styles = StyleSheet.create({
+  gallery: { marginBottom: 15 },
   megaPanel: { backgroundColor: '#000', paddingBottom: 15, marginBottom: 15 },
   megaBand: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 10 },
   megaBandCaption: { color: 'white', fontSize: 12 },

@@ -1,35 +1,28 @@
-/** What the article view lifts out of the body and draws on top: the head gallery and the player. */
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+/** The video article's player, lifted out of the body and drawn as wide as the page. */
+import { StyleSheet, View } from 'react-native';
 
-import { imageTransformer } from '@/shell/data/media';
-import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
+import { JwPlayerEmbed, YoutubeEmbed } from '@/reader/embeds';
 
-import { hasJwPlayer, hasYoutubePlayer } from './articleRules';
+import { topPlayers } from './articleRules';
 
-export function TopGallery({ images }: { images: readonly ArticleImageRecord[] }) {
-  const { width } = useWindowDimensions();
-  const first = images[0]?.image?.imageUrl;
-  if (!first) return null;
-  return (
-    <View testID="top-gallery" style={styles.gallery}>
-      <Image source={{ uri: imageTransformer(first) }} style={{ width, height: (width * 9) / 16 }} />
-    </View>
-  );
+export interface TopPlayerProps {
+  /** The first block's embed code. */
+  html: string;
+  /** The page's video look. */
+  bgColor: boolean;
 }
 
-/** The video article's player, as wide as the page. */
-export function TopPlayer({ html }: { html: string; bgColor: boolean }) {
-  const { width } = useWindowDimensions();
+export function TopPlayer({ html, bgColor }: TopPlayerProps) {
+  const players = topPlayers(html);
   return (
-    <View testID="top-player" style={[styles.player, { width, height: (width * 9) / 16 }]}>
-      {hasJwPlayer(html) ? <View testID="top-player-jw" style={styles.frame} /> : null}
-      {hasYoutubePlayer(html) ? <View testID="top-player-youtube" style={styles.frame} /> : null}
+    <View testID="top-player" style={styles.player}>
+      {players.includes('JwPlayerEmbed') ? <JwPlayerEmbed src={html} bgColor={bgColor} /> : null}
+      {players.includes('YoutubeEmbed') ? <YoutubeEmbed src={html} bgColor={bgColor} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  gallery: { marginBottom: 15 },
-  player: { marginBottom: 15, backgroundColor: '#000' },
-  frame: { flex: 1 },
+  // The players keep side margins of their own; on top of the article they span the page.
+  player: { marginHorizontal: -20, paddingHorizontal: 0, marginBottom: 15 },
 });

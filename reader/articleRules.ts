@@ -1,10 +1,10 @@
 /** The article screen's and article view's rules, free of React so they read as tables in tests. */
 import type { ArticleImageRecord, BodyBlockRecord, EmbeddedBlockRecord } from '@/shell/records/bodyBlocks';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
+import { embedsFor, type EmbedName } from '@/reader/embeds';
 import { paramsText } from '@/shell/routes';
 
 import { readLocalTime } from './longTime';
-import { JW_PLAYER_MARKER, YOUTUBE_MARKER } from './playerMarkers';
 
 /** Sections whose articles never carry ads. */
 const AD_FREE_CATEGORY = 'Crna hronika';
@@ -77,12 +77,9 @@ export function picturesOf(ids: readonly (string | number)[], articleImages: rea
   });
 }
 
-export function hasJwPlayer(html: string): boolean {
-  return html.includes(JW_PLAYER_MARKER);
-}
-
-export function hasYoutubePlayer(html: string): boolean {
-  return html.includes(YOUTUBE_MARKER);
+/** The players an embedded block holds that a video article draws on top (the two tests are independent). */
+export function topPlayers(html: string): EmbedName[] {
+  return embedsFor(html).filter((name) => name === 'JwPlayerEmbed' || name === 'YoutubeEmbed');
 }
 
 const LAYOUTS = ['standard', 'video', 'mega', 'special'] as const;
@@ -117,8 +114,7 @@ export function liftLeadingBlocks(article: Pick<FullArticleRecord, 'articleType'
     };
   }
   if (layout === 'video' && first?.type === 'embedded') {
-    const html = first.content.body;
-    if (hasJwPlayer(html) || hasYoutubePlayer(html)) {
+    if (topPlayers(first.content.body).length > 0) {
       return { topPictures: [], panelPicture: null, topPlayer: first, body: article.body.slice(1) };
     }
   }

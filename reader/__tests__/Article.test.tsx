@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInMode } from '../testing/render';
+import { VideoLookProvider } from '../videoLook';
 
 import { Article } from '../Article';
 import { embeddedBlock, fullArticle, hoursAgo, imagesBlock, picture, textBlock, type RawArticle } from '../testing/fullArticles';
@@ -37,8 +39,8 @@ it('a standard article with a gallery first: gallery between headline and byline
 
 describe('video article', () => {
   it.each<[html: string, player: string]>([
-    [JW, 'top-player-jw'],
-    [YT, 'top-player-youtube'],
+    [JW, 'JwPlayerEmbed'],
+    [YT, 'YoutubeEmbed'],
   ])('lifts its player and puts the byline under it', (html, player) => {
     renderArticle({ articleType: 'video', body: [embeddedBlock(html), textBlock('<p>Opis.</p>')] });
     expect(present('top-player', player, 'byline')).toEqual([true, true, true]);
@@ -109,4 +111,18 @@ describe('comments button', () => {
 it('an article without body, pictures or tags draws its headline and byline', () => {
   renderInMode(<Article article={fullArticle({ body: null, articleImages: null, tags: null })} />);
   expect(present('headline', 'byline', 'tags')).toEqual([true, true, false]);
+});
+
+it('the page video look reaches headline, byline, tags and body alike', () => {
+  const article = fullArticle({ body: [textBlock('<p>Tekst.</p>'), { type: 'lineBreak', content: {} }] });
+  renderInMode(
+    <VideoLookProvider value>
+      <Article article={article} />
+    </VideoLookProvider>,
+  );
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  expect(flat('headline-title').color).toBe('white');
+  expect(flat('byline-author-link').color).toBe('white');
+  expect(flat('tag-1').backgroundColor).toBe('#333');
+  expect(flat('body-line').backgroundColor).toBe('#333');
 });

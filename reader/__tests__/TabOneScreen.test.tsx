@@ -187,30 +187,31 @@ describe('an answer that is not an article', () => {
   });
 });
 
+// The body's first text block carries the in-article banner, under the same rule.
 describe('sliders and banners', () => {
   const linked = [cardArticle({ id: 55 })];
   it.each<[what: string, article: RawArticle, answers: Answers, shownStrips: string[], units: string[]]>([
     ['a standard article', { linkedArticles: linked }, {}, ['strip-blockmarketing', 'strip-blockmoreFromWeb'],
-      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
-    ['no related articles', { linkedArticles: undefined }, {}, ['strip-blockmoreFromWeb'], ['APP_Leaderboard-Billboard_ART_v2']],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_app', 'kelm_v2_belowarticle_app']],
+    ['no related articles', { linkedArticles: undefined }, {}, ['strip-blockmoreFromWeb'], ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_app']],
     ['"Autorski prilog"', { linkedArticles: linked, category: { title: 'Autorski prilog', slug: 'autorski-prilog', color: '' } }, {},
-      ['strip-blockmarketing', 'strip-blockmoreFromWeb'], ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_prilog']],
+      ['strip-blockmarketing', 'strip-blockmoreFromWeb'], ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_prilog', 'kelm_v2_belowarticle_prilog']],
     ['"Crna hronika"', { linkedArticles: linked, category: { title: 'Crna hronika', slug: 'crna-hronika', color: '' } }, {},
       ['strip-blockmarketing', 'strip-blockmoreFromWeb'], []],
     ['hasAds false', { linkedArticles: linked, hasAds: false }, {}, ['strip-blockmarketing', 'strip-blockmoreFromWeb'], []],
     ['a mega article', { linkedArticles: linked, articleType: 'mega' }, {}, ['strip-blockmarketing', 'strip-blockmoreFromWeb'], []],
     ['a promo text', { linkedArticles: linked, textType: 'Promo tekst' }, {}, ['strip-blockmarketing'],
-      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_app', 'kelm_v2_belowarticle_app']],
     ['an English article', { linkedArticles: linked, category: { title: 'English', slug: 'english', color: '' } }, {}, [],
-      ['APP_Leaderboard-Billboard_ART_v2']],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_app']],
     ['more-from-web answers null', { linkedArticles: linked }, { moreFromWeb: null }, ['strip-blockmarketing'],
-      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_app', 'kelm_v2_belowarticle_app']],
     ['more-from-web fails', { linkedArticles: linked }, { moreFromWeb: new Error('offline') }, ['strip-blockmarketing', 'strip-blockmoreFromWeb'],
-      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_app', 'kelm_v2_belowarticle_app']],
     ['popular fails', { linkedArticles: linked }, { popular: new Error('offline') }, ['strip-blockmarketing'],
-      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_app', 'kelm_v2_belowarticle_app']],
     ['a video article', { linkedArticles: linked, articleType: 'video' }, {}, ['strip-blockBiH', 'strip-blockBiH'],
-      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_belowarticle_app']],
+      ['APP_Leaderboard-Billboard_ART_v2', 'kelm_v2_inarticle_app', 'kelm_v2_belowarticle_app']],
   ])('%s', async (_what, article, answers, shownStrips, units) => {
     articleApi({ ...answers, article: rawArticle(article) });
     await open();
