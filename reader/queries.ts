@@ -1,6 +1,6 @@
 /**
- * The article screen's reads. The screen drops its state when it closes, so nothing is kept
- * for the next visit (`gcTime: 0`).
+ * The article screen's reads. Each article screen asks on its first show (an article opened on top
+ * of another asks again) and drops its answers when it closes.
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
 
@@ -15,7 +15,7 @@ import {
 import type { ArticleListReply } from '@/shell/records';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 
-const GONE_ON_CLOSE = { gcTime: 0 } as const;
+const GONE_ON_CLOSE = { gcTime: 0, staleTime: 0 } as const;
 
 export const articleKey = (id: string) => ['article', id] as const;
 
