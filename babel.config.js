@@ -1,16 +1,31 @@
 /**
- * Jest runs CommonJS, where `import()` (the lazily loaded screens) cannot run as it is; marking the
- * file as using dynamic imports lets the preset's CommonJS transform turn it into a `require`.
- * Builds keep `import()`, so the bundler can split those screens out.
+ * jest runs CommonJS without a loader for `import()`; lazily loaded screens there load through
+ * `require` (Metro keeps the real `import()` and splits the bundle at it).
  */
-const dynamicImportToRequire = () => ({
-  name: 'jest-dynamic-import',
-  pre(file) {
-    file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
-  },
-});
+function dynamicImportToRequire({ types: t }) {
+  return {
+    name: 'jest-dynamic-import-to-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
+            t.arrowFunctionExpression([], required),
+          ]),
+        );
+      },
+    },
+  };
+}
 
 module.exports = function (api) {
-  const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportToRequire] : [] };
+  // jest sets NODE_ENV "test"; Metro's own transform workers also carry JEST_WORKER_ID, so that
+  // cannot tell the two apart.
+  const underJest = process.env.NODE_ENV === 'test';
+  api.cache.using(() => underJest);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportToRequire] : [],
+  };
 };

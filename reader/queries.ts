@@ -22,7 +22,7 @@ export const articleKey = (id: string) => ['article', id] as const;
 export function useArticleQuery(id: string) {
   return useQuery({
     queryKey: articleKey(id),
-    queryFn: () => fetchFullArticle(id),
+    queryFn: ({ signal }) => fetchFullArticle(id, { signal }),
     enabled: id !== '',
     ...GONE_ON_CLOSE,
   });
@@ -48,13 +48,13 @@ async function step<T>(what: string, request: () => Promise<T>): Promise<T | nul
 type ChainInput = Pick<FullArticleRecord, 'id' | 'legacy' | 'articleType'> & { categorySlug: string };
 
 /** The count (not for legacy texts), then for videos the latest videos, then those of the section. */
-export async function loadArticleChain(article: ChainInput): Promise<ArticleChainRecord> {
-  const commentsCount = article.legacy ? null : await step('comment count', () => fetchCommentsCount(article.id));
+export async function loadArticleChain(article: ChainInput, signal?: AbortSignal): Promise<ArticleChainRecord> {
+  const commentsCount = article.legacy ? null : await step('comment count', () => fetchCommentsCount(article.id, { signal }));
   let latestVideos: ArticleListReply | null = null;
   let categoryVideos: ArticleListReply | null = null;
   if (article.articleType === 'video') {
-    latestVideos = await step('latest videos', () => fetchLatestKelmtv());
-    categoryVideos = await step('section videos', () => fetchLatestKelmtv(article.categorySlug));
+    latestVideos = await step('latest videos', () => fetchLatestKelmtv(undefined, { signal }));
+    categoryVideos = await step('section videos', () => fetchLatestKelmtv(article.categorySlug, { signal }));
   }
   return { commentsCount: commentsCount ?? 0, latestVideos, categoryVideos };
 }
@@ -71,7 +71,7 @@ export function useArticleChainQuery(article: FullArticleRecord | undefined) {
   const input = article ? chainInput(article) : null;
   return useQuery({
     queryKey: articleChainKey(input),
-    queryFn: () => loadArticleChain(input as ChainInput),
+    queryFn: ({ signal }) => loadArticleChain(input as ChainInput, signal),
     enabled: input !== null,
     ...GONE_ON_CLOSE,
   });
@@ -80,13 +80,17 @@ export function useArticleChainQuery(article: FullArticleRecord | undefined) {
 export const popularKey = () => ['popular'] as const;
 
 export function usePopularQuery() {
-  return useQuery({ queryKey: popularKey(), queryFn: fetchPopular, ...GONE_ON_CLOSE });
+  return useQuery({ queryKey: popularKey(), queryFn: ({ signal }) => fetchPopular({ signal }), ...GONE_ON_CLOSE });
 }
 
 export const moreFromWebPresentKey = () => ['moreFromWebPresent'] as const;
 
 export function useMoreFromWebPresentQuery() {
-  return useQuery({ queryKey: moreFromWebPresentKey(), queryFn: fetchMoreFromWebPresent, ...GONE_ON_CLOSE });
+  return useQuery({
+    queryKey: moreFromWebPresentKey(),
+    queryFn: ({ signal }) => fetchMoreFromWebPresent({ signal }),
+    ...GONE_ON_CLOSE,
+  });
 }
 
 /** Counts one read; nothing is read from the answer. */

@@ -13,6 +13,7 @@ const { createFaults } = require('./faults');
 const { NEWS_ROUTES } = require('./newsApi');
 const { serviceRoutes } = require('./services');
 const { EMBED_PAGE_ROUTES } = require('./embedPages');
+const { OAUTH_ROUTES } = require('./oauth');
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -96,6 +97,7 @@ function createSampleApi(options = {}) {
     ...NEWS_ROUTES,
     ...serviceRoutes({ search, vulgarWords: store.data.vulgarWords }),
     ...EMBED_PAGE_ROUTES,
+    ...OAUTH_ROUTES,
   ]);
 
   /** Another site's page must not switch faults or read the mails: no foreign Origin, no form bodies. */

@@ -3,7 +3,7 @@
  * Each resolves to a parsed record (see records/) or rejects with a RequestError. Reads take an
  * optional `{ signal }` (a query's), which cancels the request when the query is dropped.
  */
-import { apiUrl, encodeValue, expectShape, getJson, type ReadOptions } from '@/shell/data/http';
+import { apiUrl, encodeValue, expectShape, getJson, post, postDirect, queryText, type ReadOptions } from '@/shell/data/http';
 import {
   type ArticleListReply,
   type ArticleRecord,
@@ -33,7 +33,16 @@ import {
   parsePrilog,
   parseTag,
 } from './records';
+import {
+  type AvatarUploadReply,
+  type SignInMailReply,
+  type SocialSignInReply,
+  parseAvatarUploadReply,
+  parseSignInMailReply,
+  parseSocialSignInReply,
+} from './records/account';
 import { parseFullArticle, type FullArticleRecord } from './records/fullArticle';
+import { settings } from '@/shell/data/settings';
 
 /** Articles per page of the paged lists. */
 export const PAGE_SIZE = 16;
@@ -162,37 +171,75 @@ export async function fetchDeleteConfirm(email: string, userId: Id, options?: Re
 // Article reader
 
 /** The full article as the reader draws it. The path ends with "/" before the query. */
-export function fetchFullArticle(id: Id): Promise<FullArticleRecord> {
+export function fetchFullArticle(id: Id, options?: ReadOptions): Promise<FullArticleRecord> {
   const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });
-  return read(url, parseFullArticle, 'an article');
+  return read(url, parseFullArticle, 'an article', options);
 }
 
-export function fetchPopular(): Promise<ArticleListReply> {
-  return read(apiUrl('/api/articles/popular'), parseArticleListReply, 'an article list');
+export function fetchPopular(options?: ReadOptions): Promise<ArticleListReply> {
+  return read(apiUrl('/api/articles/popular'), parseArticleListReply, 'an article list', options);
 }
 
 /**
  * Whether the more-from-the-web list answered with something: JSON null, false, 0 or an empty
  * text count as nothing. Only that is read of the answer.
  */
-export async function fetchMoreFromWebPresent(): Promise<boolean> {
-  const answer = await getJson(apiUrl('/api/articles/moreFromWeb'));
+export async function fetchMoreFromWebPresent(options?: ReadOptions): Promise<boolean> {
+  const answer = await getJson(apiUrl('/api/articles/moreFromWeb'), options);
   return !(answer === null || answer === false || answer === 0 || answer === '');
 }
 
 /** The article's comment count: a bare number. */
-export function fetchCommentsCount(id: Id): Promise<number> {
+export function fetchCommentsCount(id: Id, options?: ReadOptions): Promise<number> {
   const parse = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-  return read(apiUrl(`/api/comments/count/${encodeValue(id)}`), parse, 'a number');
+  return read(apiUrl(`/api/comments/count/${encodeValue(id)}`), parse, 'a number', options);
 }
 
 /** The latest videos of the video section; with a slug, those of that section only. */
-export function fetchLatestKelmtv(categorySlug?: string): Promise<ArticleListReply> {
+export function fetchLatestKelmtv(categorySlug?: string, options?: ReadOptions): Promise<ArticleListReply> {
   const url = apiUrl('/api/articles/latestKelmtv', categorySlug === undefined ? undefined : { categorySlug });
-  return read(url, parseArticleListReply, 'an article list');
+  return read(url, parseArticleListReply, 'an article list', options);
 }
 
 /** Counts one read of the article; the answer is not read. */
 export async function fetchUpdateHits(id: Id): Promise<void> {
   await getJson(apiUrl(`/api/comments/updateHits/${encodeValue(id)}`));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Accounts: sign-in and profile editing. Outcomes are read from the answers' bodies by the callers.
+
+/** A provider's profile (Google's user part, the Graph API's /me), posted unchanged. */
+export async function saveSocialUser(providerProfile: unknown): Promise<SocialSignInReply> {
+  const url = apiUrl('/api/social');
+  return expectShape(url, parseSocialSignInReply(await postDirect(url, providerProfile)), 'a sign-in answer');
+}
+
+/** Asks the news API to mail a sign-in link built on `url` (the app's link address). */
+export async function postSignInMail(email: string, url: string): Promise<SignInMailReply> {
+  const address = apiUrl('/api/sendMail');
+  return expectShape(address, parseSignInMailReply(await postDirect(address, { email, url })), 'a mail answer');
+}
+
+/** Uploads the avatar, a data address; resolves to the stored picture's address. */
+export async function uploadAvatar(newImage: string): Promise<AvatarUploadReply> {
+  const url = apiUrl('/api/users/createPhotoFront');
+  return expectShape(url, parseAvatarUploadReply(await post(url, { body: { newImage } })), 'an uploaded picture');
+}
+
+export interface ProfileUpdate {
+  newUsername: string;
+  email: string;
+  thumbnailUrl: string | undefined;
+}
+
+/** The profile update; the whole answer is the caller's to test. */
+export function updateProfile({ newUsername, email, thumbnailUrl }: ProfileUpdate): Promise<unknown> {
+  return post(apiUrl('/api/frontusers'), { newUsername, email, newImage: { thumbnailUrl } });
+}
+
+/** The Graph API's /me for a Facebook access token, with the fields the sign-in posts on. */
+export function fetchGraphProfile(accessToken: string): Promise<unknown> {
+  const query = queryText({ access_token: accessToken, fields: 'id,name,picture.type(large),email' });
+  return getJson(`${settings.GRAPH_API_URL}/me?${query}`);
 }

@@ -3,19 +3,19 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createHostControl, TestHost } from '@/jest/host';
 import { mockFetch } from '@/shell/testing/fetchMock';
-import { TestHost, createHostControl } from '@/jest/host';
 import { routeNames, routeTree } from '@/jest/routeTree';
 
 // The browser twin of the tab bar mounts a tab only once it is visited, so each path below
 // shows exactly one screen of the given name.
 jest.mock('../TabsLayout', () => jest.requireActual('@/shell/layouts/TabsLayout.web'));
 
-// Screens that read the news API (the article reader) need the query client of the app's host.
+// The root without intro timers: the app's context and a query client around a bare stack.
 function BareRoot() {
-  const [control] = useState(createHostControl);
+  const [host] = useState(() => createHostControl());
   return (
-    <TestHost control={control}>
+    <TestHost control={host}>
       <Stack screenOptions={{ headerShown: false }} />
     </TestHost>
   );
