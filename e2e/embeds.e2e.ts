@@ -74,3 +74,40 @@ for (const look of ['light', 'dark'] as const) {
     });
   }
 }
+
+// The test screens carry samples of the providers' own code: their requests are refused here.
+test('the embed test screens open at their routes and keep their start height without the providers', async ({ page }, testInfo) => {
+  const outside: string[] = [];
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  // Without a loader only the frames written in the sample are measured: Facebook's 500 × 604 post frame and the
+  // JW player frame (16:9 of the page width less the body's margins); the rest keep 1000.
+  for (const [path, testID, expected] of [
+    ['facebook', 'Facebook-embed', [(412 * 604) / 500 + 60, (412 * 604) / 500 + 60]],
+    ['instagram', 'InstagramSection-embed', [1000, 1000]],
+    ['jw', 'JWPlayer-embed', [((372 - 16) * 9) / 16 + 59, ((372 - 16) * 9) / 16 + 61]],
+    ['tiktok', 'Tiktok-embed', [1000, 1000]],
+    ['twitter', 'Twitter-embed', [1000, 1000]],
+  ] as const) {
+    await page.goto(`/homePage/article/${path}`);
+    const embed = page.getByTestId(testID);
+    await expect(embed).toBeVisible();
+    await page.waitForTimeout(2500);
+    const height = (await heightOf(embed))!;
+    expect(height, path).toBeGreaterThanOrEqual(expected[0] - 0.5);
+    expect(height, path).toBeLessThanOrEqual(expected[1] + 0.5);
+  }
+  await page.goto('/homePage/article/ytwatch');
+  const box = page.getByTestId('ytwatch-box');
+  await expect(box).toBeVisible();
+  const size = await box.boundingBox();
+  expect(size!.width / size!.height).toBeCloseTo(16 / 9, 1);
+  await expect(page.getByText('DOBAR watch u embed https://www.youtube.com/watch?v=KeLmVideo03')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ytwatch.png') });
+  await page.goto('/homePage/article/ytembed');
+  await expect(page.getByTestId('ytembed-box')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ytembed.png') });
+  expect(outside.length).toBeGreaterThan(0);
+});

@@ -2,7 +2,7 @@
  * The browser's web view: a sandboxed frame (scripts and pop-ups only, so the page runs in an opaque
  * origin and cannot reach the app) whose page gets the same script and message channel as on a phone.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebFrameProps, WebFrameSource } from './webviewTypes';
@@ -61,6 +61,10 @@ function frameAttributes(source: WebFrameSource, injectedScript?: string) {
 
 export function WebFrame({ source, injectedScript, onMessage, mediaNeedsGesture, fullscreenVideo, style, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // As on a phone, a new script takes effect at the next load of the page, not by reloading it.
+  const sourceKey = JSON.stringify(source);
+  const [page, setPage] = useState(() => ({ sourceKey, attributes: frameAttributes(source, injectedScript) }));
+  if (page.sourceKey !== sourceKey) setPage({ sourceKey, attributes: frameAttributes(source, injectedScript) });
   const listener = useRef(onMessage);
   useEffect(() => {
     listener.current = onMessage;
@@ -83,7 +87,7 @@ export function WebFrame({ source, injectedScript, onMessage, mediaNeedsGesture,
       <iframe
         ref={frame}
         title="embed"
-        {...frameAttributes(source, injectedScript)}
+        {...page.attributes}
         allow={allow || undefined}
         allowFullScreen={fullscreenVideo}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

@@ -3,7 +3,7 @@
  * elsewhere (a tapped link) leaves the app through the link guard, and any other scheme is refused.
  */
 import { openOutside } from '@/shell/openOutside';
-import { isExternalLink } from '@/shell/routes';
+import { isWebAddress } from '@/shell/routes';
 
 import type { WebFrameSource } from './webviewTypes';
 
@@ -30,7 +30,7 @@ export function decideNavigation(request: NavigationRequest, source: WebFrameSou
   const { url } = request;
   if (!request.isTopFrame) return FRAME_ADDRESS.test(url) ? 'load' : 'block';
   if (ownAddresses(source).includes(url)) return 'load';
-  if (!isExternalLink(url)) return 'block';
+  if (!isWebAddress(url)) return 'block';
   // A script sending the page away is not the reader's tap: stay put.
   if (request.knowsNavigationType && request.navigationType !== 'click') return 'block';
   return 'outside';
@@ -38,7 +38,7 @@ export function decideNavigation(request: NavigationRequest, source: WebFrameSou
 
 /** A page's request for a new window: only web addresses, and only outside the app. */
 export function openWindowOutside(url: string): void {
-  if (isExternalLink(url)) void openOutside(url);
+  if (isWebAddress(url)) void openOutside(url);
 }
 
 /** The decision carried out: true lets the web view load the address. */

@@ -58,7 +58,8 @@ function post({ params, query }) {
       '<body style="margin:0;font-family:sans-serif">' +
       `<div style="box-sizing:border-box;height:${height}px;padding:16px;border:1px solid #cfd9de;border-radius:12px;background:#fff;color:#0f1419">` +
       `<strong>Kelm</strong> @kelm<p>Probna objava: ${name}</p></div>` +
-      "<script>parent.postMessage({ type: 'kelm-embed-height', height: document.documentElement.scrollHeight }, '*');</script>" +
+      // The height is the one the page was drawn with: a frame still 0 high, or off screen, may not be laid out yet.
+      `<script>parent.postMessage({ type: 'kelm-embed-height', height: ${height} }, '*');</script>` +
       '</body></html>',
   };
 }

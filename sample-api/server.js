@@ -12,8 +12,8 @@ const { createStore } = require('./store');
 const { createFaults } = require('./faults');
 const { NEWS_ROUTES } = require('./newsApi');
 const { serviceRoutes } = require('./services');
-const { EMBED_PAGE_ROUTES } = require('./embedPages');
 const { OAUTH_ROUTES } = require('./oauth');
+const { EMBED_PAGE_ROUTES } = require('./embedPages');
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -96,8 +96,8 @@ function createSampleApi(options = {}) {
   const routes = compileRoutes([
     ...NEWS_ROUTES,
     ...serviceRoutes({ search, vulgarWords: store.data.vulgarWords }),
-    ...EMBED_PAGE_ROUTES,
     ...OAUTH_ROUTES,
+    ...EMBED_PAGE_ROUTES,
   ]);
 
   /** Another site's page must not switch faults or read the mails: no foreign Origin, no form bodies. */

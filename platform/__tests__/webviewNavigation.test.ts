@@ -18,6 +18,7 @@ it.each<[string, NavigationRequest, typeof PAGE | typeof PORTAL_PAGE | typeof PL
   ['a sub-frame of another scheme', sub('intent://scan#Intent;scheme=zxing;end'), PAGE, 'block'],
   ['a file sub-frame', sub('file:///data/data/app/secret'), PAGE, 'block'],
   ['a tapped web link (Android says nothing of taps)', top('https://twitter.com/kelm'), PAGE, 'outside'],
+  ['a tapped web link, upper-case scheme', top('HTTPS://twitter.com/kelm'), PAGE, 'outside'],
   ['a tapped web link on iOS', top('https://twitter.com/kelm', { navigationType: 'click', knowsNavigationType: true }), PAGE, 'outside'],
   ['a script sending the page away on iOS', top('https://ads.example/', { navigationType: 'other', knowsNavigationType: true }), PAGE, 'block'],
   ['a tapped app link', top('kelm:///homePage'), PAGE, 'block'],

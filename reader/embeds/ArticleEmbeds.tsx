@@ -46,6 +46,7 @@ export function YoutubeEmbed({ src }: EmbedProps) {
         source={{ html: youtubePage(address), baseUrl: settings.PORTAL_WEB_URL }}
         mediaNeedsGesture={false}
         inlineMedia
+        fullscreenVideo
         style={styles.player}
       />
     </View>

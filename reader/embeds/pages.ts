@@ -1,5 +1,5 @@
 /** The pages that the embeds hand to their web views, built around the article's embed code. */
-import { isExternalLink } from '@/shell/routes';
+import { isWebAddress } from '@/shell/routes';
 
 import { embedSettings, type EmbedSettings } from './embedSettings';
 
@@ -82,7 +82,7 @@ export function youtubeAddress(src: string, { watchToEmbed }: YoutubeAddressOpti
     address = src;
   }
   address = address.trim();
-  return isExternalLink(address) ? address : '';
+  return isWebAddress(address) ? address : '';
 }
 
 /** One borderless player frame filling the page; an empty address leaves the page empty. */

@@ -38,7 +38,7 @@ test.each([
   const answer = await get(`${api.url}/embed-pages/post/derbi${query}`);
   expect(answer.status).toBe(200);
   expect(answer.text).toContain(`height:${height}px`);
-  expect(answer.text).toContain("parent.postMessage({ type: 'kelm-embed-height'");
+  expect(answer.text).toContain(`parent.postMessage({ type: 'kelm-embed-height', height: ${height} }`);
 });
 
 test('a post name cannot bring its own markup', async () => {
