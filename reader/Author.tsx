@@ -6,7 +6,7 @@ import { moment } from '@/shell/dates';
 import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 import { authorPath, commentsPath } from '@/shell/routes';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { isAuthoredText, isEnglishArticle, type BylineRecord } from './articleRules';
 import { longTimeText } from './longTime';
@@ -72,7 +72,7 @@ function NameLine({ author, article, dark, videoLook }: { author: BylineRecord; 
 
 /** The byline: the author's picture, name and time, and the comment bubble. */
 export function Author({ author, timeAgo, article }: AuthorProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const videoLook = useArticleVideoLook();
   const dark = theme.mode === 'dark';
   const special = article.articleType === 'special';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commentsPath } from '@/shell/routes';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { commentsLabel } from './articleRules';
 import { useArticleVideoLook } from './videoLook';
@@ -16,7 +16,7 @@ export interface CommentsProps {
 
 /** The divider and the dark bar that open the article's comments. */
 export function Comments({ count, articleId, notEnglishArticle }: CommentsProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const videoLook = useArticleVideoLook();
   const line = theme.mode === 'dark' || videoLook ? '#333' : '#E3E3E3';
   return (

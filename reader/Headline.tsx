@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { overrideColor, splitTitle } from '@/lists/cards/cardRules';
 import { cardStyles } from '@/lists/cards/cardStyles';
 import { colorsOf, type ThemeMode } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 export interface HeadlineProps {
   stamp: string;
@@ -28,7 +28,7 @@ export function headlineStampColor(stampColor: string, mode: ThemeMode, isKelmTV
 
 /** Kicker, title (its prefix before the first "/" in red) and subtitle. */
 export function Headline({ stamp, title, subtitle, stampColor = DEFAULT_STAMP_COLOR, articleType, isKelmTV = false }: HeadlineProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const mode: ThemeMode = theme.mode === 'dark' ? 'dark' : 'light';
   const special = articleType === 'special';
   const onPanel = articleType === 'mega' || special;

@@ -1,5 +1,5 @@
 import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,17 +8,16 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
 import { AD_UNITS, Ad, LEADERBOARD_SIZES, RECTANGLE_SIZES, adBandStyle, type AdSizeName } from '@/shell/ads/Ad';
 import { Head } from '@/shell/header/Head';
+import { useHeaderScroll } from '@/shell/header/useHeaderScroll';
 import type { ArticleRecord } from '@/shell/records';
 import { getHome, paramText } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { AdsAvaiable, PRILOG_CATEGORY, articleVideoLook, notEnglishArticle } from './articleRules';
 import { Article } from './Article';
@@ -47,15 +46,16 @@ export function TabOneScreen({ tab = 'homePage' }: TabOneScreenProps) {
   const id = paramText(params.id);
   const videoLook = articleVideoLook(params);
   const focused = useIsFocused();
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const { height } = useWindowDimensions();
-  const [scroll, setScroll] = useState<number | undefined>(undefined);
+  const { scrolledPast, onScroll } = useHeaderScroll();
 
   const articleQuery = useArticleQuery(id);
   const popular = usePopularQuery();
   const moreFromWeb = useMoreFromWebPresentQuery();
   const article = articleQuery.data;
   const chain = useArticleChainQuery(article);
+  const mega = article?.articleType === 'mega';
 
   useArticleViews({ article, tab, routeId: id, focused });
 
@@ -66,10 +66,6 @@ export function TabOneScreen({ tab = 'homePage' }: TabOneScreenProps) {
   const banner = (unit: string, size: readonly AdSizeName[]) => (
     <Ad unitId={[unit]} size={size} style={[band, styles.band]} page="article" />
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (article?.articleType === 'mega') setScroll(event.nativeEvent.contentOffset.y);
-  };
 
   let content: ReactNode;
   if (articleQuery.isError) {
@@ -134,12 +130,13 @@ export function TabOneScreen({ tab = 'homePage' }: TabOneScreenProps) {
 
   return (
     <VideoLookProvider value={videoLook}>
-      <Head key={id} articleId={id} mega={article?.articleType === 'mega'} scroll={scroll} />
+      <Head key={id} articleId={id} mega={mega} scrolledPast={mega && scrolledPast} />
       <ScrollView
         testID="article-screen"
         style={{ backgroundColor: background }}
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        // Only a mega article's header follows the scrolling.
+        onScroll={mega ? onScroll : undefined}
       >
         {content}
         <View style={styles.end} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FullArticleTag } from '@/shell/records/fullArticle';
 import { tagPath } from '@/shell/routes';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { useArticleVideoLook } from './videoLook';
 
@@ -13,7 +13,7 @@ export interface TagsProps {
 
 /** One chip per tag, each a link to the tag's page. */
 export function Tags({ tags }: TagsProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const videoLook = useArticleVideoLook();
   if (tags.length === 0) return null;
   const dark = theme.mode === 'dark' || videoLook;

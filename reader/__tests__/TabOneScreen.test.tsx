@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { createFakeApi, settle, type FakeApi, type FakeReply } from '@/jest/fakeApi';
 import { TestHost, createHostControl } from '@/jest/host';
 import { cardArticle } from '@/lists/testing/render';
-import { adsStandIn } from '@/platform/ads.web';
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { adsStandIn } from '@/jest/adsFake';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 
 import { hoursAgo, rawArticle, type RawArticle } from '../testing/fullArticles';
 import { TabOneScreen } from '../TabOneScreen';
@@ -309,17 +309,23 @@ describe('header', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('article-screen'), { nativeEvent: { contentOffset: { x: 0, y } } });
 
-  it('gets the route id, the mega flag and the scroll offset of a mega article', async () => {
+  it('gets the route id and, for a mega article, whether the page has scrolled past 200', async () => {
     articleApi({ article: rawArticle({ articleType: 'mega' }) });
     await open();
-    scrollTo(250);
-    expect(headProps[headProps.length - 1]).toMatchObject({ articleId: '12', mega: true, scroll: 250 });
+    const last = () => headProps[headProps.length - 1];
+    expect(last()).toMatchObject({ articleId: '12', mega: true, scrolledPast: false });
+    scrollTo(200);
+    expect(last()).toMatchObject({ scrolledPast: false });
+    scrollTo(201);
+    expect(last()).toMatchObject({ scrolledPast: true });
+    scrollTo(50);
+    expect(last()).toMatchObject({ scrolledPast: false });
   });
 
-  it('a standard article keeps no scroll offset', async () => {
+  it('a standard article does not follow the scrolling', async () => {
     articleApi();
     await open();
     scrollTo(250);
-    expect(headProps[headProps.length - 1]).toMatchObject({ articleId: '12', mega: false, scroll: undefined });
+    expect(headProps[headProps.length - 1]).toMatchObject({ articleId: '12', mega: false, scrolledPast: false });
   });
 });
