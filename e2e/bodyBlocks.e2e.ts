@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 // The review page exists only in builds made with EXPO_PUBLIC_TEST_PAGES=1 (npm test sets it).
 const SHOWCASE = '/bodyPreview?id=70';
+const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
 
 async function openShowcase(page: Page) {
   await page.goto(SHOWCASE);
@@ -38,7 +39,7 @@ test('the player page of a video block loads the resolved embed address', async 
   const frame = page.getByTestId('video-player').locator('iframe');
   await frame.scrollIntoViewIfNeeded();
   const player = page.frameLocator('[data-testid="video-player"] iframe').locator('iframe');
-  await expect(player).toHaveAttribute('src', 'http://127.0.0.1:8787/embed/kelmNauka01?playsinline=1');
+  await expect(player).toHaveAttribute('src', `${API}/embed/kelmNauka01?playsinline=1`);
   const box = await frame.boundingBox();
   expect(box && Math.abs(box.width / box.height - 16 / 9) < 0.02).toBe(true);
 });
@@ -80,13 +81,25 @@ test('the swiper pages with its arrows and moves its caption; its viewer opens f
   await expect(viewer).toHaveCount(0);
 });
 
-test('the large gallery opens its viewer at the tapped thumbnail', async ({ page }) => {
+test('the large gallery opens its viewer at the tapped thumbnail; a caption tap or a swipe down closes it', async ({ page }, testInfo) => {
   await openShowcase(page);
   await page.getByTestId('gallery-grid').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('gallery-tile-secondary')).toHaveCount(4);
   await page.getByTestId('gallery-tile-5').click();
   await expect(page.getByTestId('zoom-counter')).toHaveText('5 / 6');
   await page.getByTestId('zoom-caption').click();
+  await expect(page.getByTestId('zoom-viewer')).toHaveCount(0);
+
+  await page.getByTestId('gallery-tile-1').click();
+  await expect(page.getByTestId('zoom-counter')).toHaveText('1 / 6');
+  await expect(page.getByTestId('zoom-picture').first()).toBeVisible();
+  await page.waitForTimeout(500); // the fade-in
+  await page.screenshot({ path: testInfo.outputPath('zoom-viewer.png') });
+  await page.mouse.move(206, 400);
+  await page.mouse.down();
+  await page.mouse.move(206, 500, { steps: 5 });
+  await page.mouse.move(206, 650, { steps: 5 });
+  await page.mouse.up();
   await expect(page.getByTestId('zoom-viewer')).toHaveCount(0);
 });
 
@@ -106,7 +119,7 @@ test('links in the text open web addresses outside the app and ignore script add
 
   const popup = context.waitForEvent('page');
   await page.getByText('stranici fakulteta').click();
-  expect((await popup).url()).toBe('http://127.0.0.1:8787/portal/robot-sadi');
+  expect((await popup).url()).toBe(`${API}/portal/robot-sadi`);
 });
 
 for (const [mode, width] of [

@@ -79,10 +79,13 @@ function Block({ block, context }: { block: BodyBlockRecord; context: BlockConte
 
 export function Content({ body, articleImages, showAds = true, isPrilog = false }: ContentProps) {
   const look = useBodyLook();
+  // Records from a parser are always lists; a caller's stray value must not break the screen.
+  const blocks = Array.isArray(body) ? body : [];
+  const pictures = Array.isArray(articleImages) ? articleImages : [];
   return (
     <View testID="article-content">
-      {body.map((block, index) => (
-        <Block key={index} block={block} context={{ index, look, articleImages, showAds, isPrilog }} />
+      {blocks.map((block, index) => (
+        <Block key={index} block={block} context={{ index, look, articleImages: pictures, showAds, isPrilog }} />
       ))}
     </View>
   );

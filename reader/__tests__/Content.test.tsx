@@ -209,6 +209,15 @@ describe('looks', () => {
     expect(StyleSheet.flatten(screen.getByTestId('body-related').props.style).backgroundColor).toBe(expected.panel);
   });
 
+  it.each([
+    ['light', '#f3f4f6'],
+    ['dark', '#333'],
+  ] as const)('draws a loaded in-article ad in its %s band', async (mode, backgroundColor) => {
+    draw([THREE], {}, mode);
+    const slot = await screen.findByTestId('ad-slot:/21800000000/kelm_v2_inarticle_app');
+    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ marginBottom: 20, padding: 10, marginTop: -20, backgroundColor });
+  });
+
   it('gives the related card the parent section colour as its kicker colour', () => {
     draw([BLOCKS.related]);
     expect(StyleSheet.flatten(screen.getByTestId('card-stamp').props.style).color).toBe('#339933');

@@ -72,8 +72,11 @@ export function ZoomViewer({ images, index, onIndexChange, onClose }: ZoomViewer
   const [wasOpen, setWasOpen] = useState(false);
   if (open !== wasOpen) {
     setWasOpen(open);
-    // Each opening starts a fresh pager at the tapped picture.
-    if (open) setOpenings(openings + 1);
+    // Each opening starts a fresh, unzoomed pager at the tapped picture.
+    if (open) {
+      setOpenings(openings + 1);
+      setZoomed(false);
+    }
   }
   if (open && index !== shown) setShown(index);
   const current = images[shown];

@@ -40,21 +40,22 @@ function paramValue(params: string[], key: string): string | undefined {
 
 /** The video id of a platform address, and its other plain query parameters. */
 function videoOf(address: ParsedAddress): { id: string; params: string[] } | null {
-  let id: string | undefined;
-  let params = address.params;
   const segments = address.path.split('/').filter((segment) => segment !== '');
-  if (address.authority === authorityOf(settings.VIDEO_SHORT_LINK_PREFIX)) {
-    if (segments.length === 1) id = segments[0];
-  } else if (isPlatformHost(address.authority)) {
-    if (segments.length === 1 && segments[0] === 'watch') {
-      id = paramValue(params, 'v');
-      params = params.filter((param) => !param.startsWith('v='));
-    } else if (segments.length === 2 && segments[0] === 'embed') {
-      id = segments[1];
-    }
+  const found = (id: string | undefined, params: string[]) =>
+    id !== undefined && VIDEO_ID.test(id) ? { id, params: params.filter((param) => PLAIN_PARAM.test(param)) } : null;
+  const short =
+    address.authority === authorityOf(settings.VIDEO_SHORT_LINK_PREFIX) && segments.length === 1
+      ? found(segments[0], address.params)
+      : null;
+  if (short || !isPlatformHost(address.authority)) return short;
+  if (segments.length === 1 && segments[0] === 'watch') {
+    return found(
+      paramValue(address.params, 'v'),
+      address.params.filter((param) => !param.startsWith('v=')),
+    );
   }
-  if (id === undefined || !VIDEO_ID.test(id)) return null;
-  return { id, params: params.filter((param) => PLAIN_PARAM.test(param)) };
+  if (segments.length === 2 && segments[0] === 'embed') return found(segments[1], address.params);
+  return null;
 }
 
 /** The src value of the first iframe: on the same line as "<iframe", in either kind of quote. */

@@ -85,8 +85,8 @@ export const settings: Settings = {
   MEDIA_BUCKET_PREFIX: text(process.env.EXPO_PUBLIC_MEDIA_BUCKET_PREFIX, `${SAMPLE}/media/`),
   IMAGE_CDN_PREFIX: text(process.env.EXPO_PUBLIC_IMAGE_CDN_PREFIX, `${SAMPLE}/cdn/images/`),
   VIDEO_CDN_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_CDN_PREFIX, `${SAMPLE}/cdn/video/`),
-  // The sample API stands in for the video platform: its other loopback name is the short-link host.
-  VIDEO_SHORT_LINK_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, 'http://localhost:8787'),
+  // The sample API stands in for the video platform, for short links and the player alike.
+  VIDEO_SHORT_LINK_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, SAMPLE),
   VIDEO_EMBED_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_EMBED_PREFIX, `${SAMPLE}/embed`),
   VIDEO_PROGRAMME_SLUGS: list(process.env.EXPO_PUBLIC_VIDEO_PROGRAMME_SLUGS, [
     'kelm-tv',

@@ -59,7 +59,8 @@ describe('resolveYTLink on the real platform', () => {
 describe('resolveYTLink on the sample API', () => {
   it.each([
     ['http://127.0.0.1:8787/watch?v=kelmKoncert', 'http://127.0.0.1:8787/embed/kelmKoncert'],
-    ['http://localhost:8787/kelmKoncert', 'http://127.0.0.1:8787/embed/kelmKoncert'],
+    ['http://127.0.0.1:8787/kelmKoncert', 'http://127.0.0.1:8787/embed/kelmKoncert'],
+    ['http://127.0.0.1:8787/embed/kelmKoncert', 'http://127.0.0.1:8787/embed/kelmKoncert'],
   ])('resolves %s through the configured prefixes', (link, expected) => {
     expect(resolveYTLink(link)).toBe(expected);
   });
