@@ -1,3 +1,11 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
+import { lazy, Suspense } from 'react';
 
-export default placeholderScreen('home');
+const Screen = lazy(() => import('@/account/comments/CommentsScreen').then((module) => ({ default: module.home })));
+
+export default function CommentRoute() {
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}

@@ -1,3 +1,11 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
+import { lazy, Suspense } from 'react';
 
-export default placeholderScreen('Profile');
+const Screen = lazy(() => import('@/account/profile/Profile').then((module) => ({ default: module.Profile })));
+
+export default function ProfileRoute() {
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
