@@ -13,6 +13,7 @@ import {
   renderScreen,
   type SentRequest,
 } from '@/account/testing/commentsHarness';
+import { analyticsStandIn } from '@/platform/analytics.web';
 import type { CommentRecord } from '@/shell/records/comment';
 
 import { home } from '../CommentsScreen';
@@ -254,4 +255,14 @@ describe('reporting', () => {
     await flush();
     expect(services.to('/api/comments/report')[0].body).toMatchObject({ clientIp: '10.10.10.10' });
   });
+});
+
+it('logs the view as "comments" and the title 2000 ms after the page', async () => {
+  analyticsStandIn.reset();
+  api();
+  await open();
+  await advance(999);
+  expect(analyticsStandIn.screenNames()).toEqual([]);
+  await advance(1001);
+  expect(analyticsStandIn.screenNames()).toEqual(['commentsVijeće usvojilo budžet/Rasprava do ponoći']);
 });
