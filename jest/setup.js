@@ -24,3 +24,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   Image.getSize = jest.fn(async () => ({ width: 800, height: 600 }));
   Image.getSizeWithHeaders = jest.fn(async () => ({ width: 800, height: 600 }));
 }
+
+// The query cache tells its observers in a promise step instead of a zero timer, so answers
+// land inside act() with real and fake timers alike.
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => queueMicrotask(callback));

@@ -1,7 +1,6 @@
 /** The news API's endpoints. Each handler gets the request context and returns {status, json}. */
 const { Buffer } = require('buffer');
 const crypto = require('crypto');
-const { MEDIA_PREFIX } = require('./fixtures/media');
 
 const ok = (json, status = 200) => ({ status, json });
 const fail = (status, error, extra = {}) => ({ status, json: { error, ...extra } });
@@ -338,7 +337,8 @@ async function createPhoto({ store, json }) {
   const extension = match[1] === 'image/jpeg' ? 'jpg' : match[1].slice(6);
   const name = `${crypto.randomBytes(8).toString('hex')}.${extension}`;
   store.state.uploads.set(name, { type: match[1], bytes });
-  return ok({ thumbnailUrl: `${MEDIA_PREFIX}uploads/${name}` });
+  // Under this server's own media prefix, which follows the port it listens on.
+  return ok({ thumbnailUrl: `${store.data.MEDIA_PREFIX}uploads/${name}` });
 }
 
 async function updateProfile({ store, json }) {

@@ -7,6 +7,7 @@
 const { Buffer } = require('buffer');
 const http = require('http');
 const { buildFixtures } = require('./fixtures');
+const { rebaseAddresses, sampleOrigin } = require('./fixtures/media');
 const { createStore } = require('./store');
 const { createFaults } = require('./faults');
 const { NEWS_ROUTES } = require('./newsApi');
@@ -48,13 +49,27 @@ function readBody(req) {
   });
 }
 
-function send(res, { status, json, raw, type, headers = {}, pretty = false }, hasJson) {
+function send(res, { status, json, raw, type, headers = {}, pretty = false, cors = true }, hasJson) {
   const body = hasJson ? JSON.stringify(json, null, pretty ? 2 : undefined) : raw ?? '';
-  res.writeHead(status, { ...CORS, 'Content-Type': hasJson ? JSON_TYPE : type, ...headers });
+  res.writeHead(status, { ...(cors ? CORS : {}), 'Content-Type': hasJson ? JSON_TYPE : type, ...headers });
   res.end(body);
 }
 
 const sendJson = (res, status, json) => send(res, { status, json }, true);
+// The control paths answer tests and tools, never a web page: no CORS headers on them.
+const sendControl = (res, status, json) => send(res, { status, json, cors: false }, true);
+
+const CONTROL_PATHS = new Set(['/__faults', '/__mails']);
+// Bodies a page of any origin can send without a preflight.
+const FORM_TYPE = /^\s*(application\/x-www-form-urlencoded|multipart\/form-data|text\/plain)\s*(;|$)/i;
+
+/** The origin of a listening server, as its own pages would send it; unspecified hosts are reached on loopback. */
+function listeningOrigin(server) {
+  const address = server.address();
+  if (!address || typeof address === 'string') return null;
+  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
+  return sampleOrigin(address.port, host);
+}
 
 function compileRoutes(routes) {
   return routes.map(([method, path, handler]) => ({
@@ -66,7 +81,8 @@ function compileRoutes(routes) {
 
 function createSampleApi(options = {}) {
   const fixtures = options.fixtures ?? buildFixtures(options.now ?? Date.now());
-  const store = createStore(fixtures);
+  const origin = options.origin ?? null;
+  let store = createStore(fixtures);
   const faults = createFaults(options.faults);
   const search = {
     user: options.searchUser ?? (process.env.EXPO_PUBLIC_SEARCH_ENGINE_USER || 'kelm-reader'),
@@ -74,10 +90,26 @@ function createSampleApi(options = {}) {
   };
   const routes = compileRoutes([...NEWS_ROUTES, ...serviceRoutes({ search, vulgarWords: store.data.vulgarWords })]);
 
+  /** Another site's page must not switch faults or read the mails: no foreign Origin, no form bodies. */
+  function refuseControl(req) {
+    const from = req.headers.origin;
+    if (from !== undefined && from !== listeningOrigin(server) && from !== origin) return [403, 'FOREIGN_ORIGIN'];
+    if (req.method === 'OPTIONS') return [403, 'FOREIGN_ORIGIN'];
+    const type = req.headers['content-type'];
+    if (req.method === 'POST' && !/^\s*application\/json\s*(;|$)/i.test(type ?? '')) return [415, 'JSON_BODY_REQUIRED'];
+    if (type !== undefined && FORM_TYPE.test(type)) return [415, 'JSON_BODY_REQUIRED'];
+    return null;
+  }
+
   async function control(req, res, url, readJson) {
+    const refused = refuseControl(req);
+    if (refused) {
+      sendControl(res, refused[0], { error: refused[1] });
+      return;
+    }
     if (url.pathname === '/__mails') {
       if (req.method === 'DELETE') store.state.mails.length = 0;
-      sendJson(res, 200, { mails: store.state.mails });
+      sendControl(res, 200, { mails: store.state.mails });
       return;
     }
     if (req.method === 'POST') {
@@ -85,7 +117,7 @@ function createSampleApi(options = {}) {
       try {
         faults.set(path, fault);
       } catch (error) {
-        sendJson(res, 400, { error: 'INVALID_FAULT', message: error.message });
+        sendControl(res, 400, { error: 'INVALID_FAULT', message: error.message });
         return;
       }
     } else if (req.method === 'DELETE') {
@@ -93,7 +125,7 @@ function createSampleApi(options = {}) {
       if (path) faults.delete(path);
       else faults.clear();
     }
-    sendJson(res, 200, { faults: faults.list() });
+    sendControl(res, 200, { faults: faults.list() });
   }
 
   async function handle(req, res) {
@@ -102,10 +134,6 @@ function createSampleApi(options = {}) {
       url = new URL(req.url, 'http://sample.invalid');
     } catch {
       sendJson(res, 400, { error: 'BAD_REQUEST' });
-      return;
-    }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS).end();
       return;
     }
     let bodyText = null;
@@ -119,8 +147,12 @@ function createSampleApi(options = {}) {
         throw new HttpError(400, 'INVALID_JSON');
       }
     };
-    if (url.pathname === '/__faults' || url.pathname === '/__mails') {
+    if (CONTROL_PATHS.has(url.pathname)) {
       await control(req, res, url, readJson);
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
       return;
     }
 
@@ -177,7 +209,12 @@ function createSampleApi(options = {}) {
       }
     });
   });
-  server.store = store;
+  // Addresses in the answers follow the origin the server listens on (or the one it was given), so a second
+  // instance on another port serves its own pictures and pages. Set before the first request can arrive.
+  const storeAt = (at) => createStore(rebaseAddresses(fixtures, { origin: at, mediaPrefix: options.mediaPrefix }));
+  if (origin) store = storeAt(origin);
+  else server.on('listening', () => (store = storeAt(listeningOrigin(server))));
+  Object.defineProperty(server, 'store', { get: () => store });
   server.faults = faults;
   return server;
 }

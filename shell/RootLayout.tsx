@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
@@ -11,6 +12,7 @@ import { analyticsClient } from '@/platform/analytics';
 import { pushClient } from '@/platform/push';
 import { APP_FONTS } from '@/shell/fonts';
 import { usePushNotifications } from '@/shell/pushNotifications';
+import { createQueryClient } from '@/shell/query/client';
 import type { BookmarkIdList, CachedMenuRecord, MenuItemRecord, PrilogRecord, UserRecord } from '@/shell/records';
 import { settings } from '@/shell/settings';
 import { SETTINGS_PROBLEMS, SettingsProblems } from '@/shell/SettingsProblems';
@@ -46,6 +48,8 @@ function AppRoot() {
 
   // Started during the first render, before any effect step.
   useState(() => pushClient.start(settings.PUSH_APP_ID));
+  // The one query client of the app, made once per app start.
+  const [queryClient] = useState(createQueryClient);
 
   const updateTheme = useCallback((setting?: ThemeSettingInput) => {
     applyThemeUpdate(setting, Appearance.getColorScheme(), setTheme);
@@ -139,11 +143,13 @@ function AppRoot() {
   }
 
   return (
-    <ThemeContext.Provider value={value}>
-      <StatusBar style="light" />
-      <FlashMessage position="bottom" />
-      {content}
-    </ThemeContext.Provider>
+    <QueryClientProvider client={queryClient}>
+      <ThemeContext.Provider value={value}>
+        <StatusBar style="light" />
+        <FlashMessage position="bottom" />
+        {content}
+      </ThemeContext.Provider>
+    </QueryClientProvider>
   );
 }
 

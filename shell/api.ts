@@ -1,8 +1,19 @@
 /**
  * One function per news-API endpoint. Screens call these and never build addresses themselves.
- * Each resolves to a parsed record (see records.ts) or rejects with a RequestError.
+ * Each resolves to a parsed record (see records/) or rejects with a RequestError. Reads take an
+ * optional `{ signal }` (a query's), which cancels the request when the query is dropped.
  */
-import { apiUrl, encodeValue, expectShape, getJson, post, postDirect, queryText, requestJson } from './http';
+import {
+  apiUrl,
+  encodeValue,
+  expectShape,
+  getJson,
+  post,
+  postDirect,
+  queryText,
+  requestJson,
+  type ReadOptions,
+} from './http';
 import {
   type ArticleListReply,
   type ArticleRecord,
@@ -47,27 +58,32 @@ export const SEARCH_PAGE_SIZE = 10;
 
 type Id = string | number;
 
-async function read<T>(url: string, parse: (value: unknown) => T | null, what: string): Promise<T> {
-  return expectShape(url, parse(await getJson(url)), what);
+async function read<T>(
+  url: string,
+  parse: (value: unknown) => T | null,
+  what: string,
+  options?: ReadOptions,
+): Promise<T> {
+  return expectShape(url, parse(await getJson(url, options)), what);
 }
 
 /** The full article. The path ends with "/" before the query. */
-export function fetchArticle(id: Id): Promise<ArticleRecord> {
+export function fetchArticle(id: Id, options?: ReadOptions): Promise<ArticleRecord> {
   const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });
-  return read(url, parseArticle, 'an article');
+  return read(url, parseArticle, 'an article', options);
 }
 
-export function fetchArticleBlocks(): Promise<HomeBlocksReply> {
+export function fetchArticleBlocks(options?: ReadOptions): Promise<HomeBlocksReply> {
   const url = apiUrl('/api/article-blocks', { includeArticles: true, active: true, automatic: true });
-  return read(url, parseHomeBlocksReply, 'a list of blocks');
+  return read(url, parseHomeBlocksReply, 'a list of blocks', options);
 }
 
-export function fetchMarketing(): Promise<ArticleListReply> {
-  return read(apiUrl('/api/articles/marketing'), parseArticleListReply, 'an article list');
+export function fetchMarketing(options?: ReadOptions): Promise<ArticleListReply> {
+  return read(apiUrl('/api/articles/marketing'), parseArticleListReply, 'an article list', options);
 }
 
-export function fetchMoreFromWeb(): Promise<ArticleListReply> {
-  return read(apiUrl('/api/articles/moreFromWeb'), parseArticleListReply, 'an article list');
+export function fetchMoreFromWeb(options?: ReadOptions): Promise<ArticleListReply> {
+  return read(apiUrl('/api/articles/moreFromWeb'), parseArticleListReply, 'an article list', options);
 }
 
 /**
@@ -77,84 +93,85 @@ export function fetchMoreFromWeb(): Promise<ArticleListReply> {
 export async function fetchArticlesByIds(
   ids: readonly Id[],
   perPage: number = PAGE_SIZE,
+  options?: ReadOptions,
 ): Promise<ArticleRecord[]> {
   if (ids.length === 0) return [];
   const url = apiUrl('/api/articles/search', { search: ids, page: 1, perPage });
-  const answer = await getJson(url);
+  const answer = await getJson(url, options);
   if (answer === null) return [];
   return expectShape(url, parseArticleList(answer), 'a list of articles');
 }
 
-export function fetchArticlesByAuthor(authorId: Id, page: number): Promise<PagedArticleListReply> {
+export function fetchArticlesByAuthor(authorId: Id, page: number, options?: ReadOptions): Promise<PagedArticleListReply> {
   const url = apiUrl('/api/articles/articles-by-author', { authorId, page, perPage: PAGE_SIZE });
-  return read(url, parsePagedArticleListReply, 'a paged article list');
+  return read(url, parsePagedArticleListReply, 'a paged article list', options);
 }
 
 /** A journalist (user-request form). */
-export function fetchAuthor(id: Id): Promise<AuthorRecord> {
-  return read(apiUrl(`/api/users/${encodeValue(id)}`), parseAuthor, 'a journalist');
+export function fetchAuthor(id: Id, options?: ReadOptions): Promise<AuthorRecord> {
+  return read(apiUrl(`/api/users/${encodeValue(id)}`), parseAuthor, 'a journalist', options);
 }
 
 /** A section (section form). */
-export function fetchCategory(id: Id): Promise<CategoryRecord> {
-  return read(apiUrl(`/api/categories/${encodeValue(id)}`), parseCategory, 'a section');
+export function fetchCategory(id: Id, options?: ReadOptions): Promise<CategoryRecord> {
+  return read(apiUrl(`/api/categories/${encodeValue(id)}`), parseCategory, 'a section', options);
 }
 
 /** A section with its parent and the parent's subsections. */
-export function fetchCategoryWithRelatives(id: Id): Promise<CategoryRecord> {
-  return read(apiUrl(`/api/categories/${encodeValue(id)}`, { front: true }), parseCategory, 'a section');
+export function fetchCategoryWithRelatives(id: Id, options?: ReadOptions): Promise<CategoryRecord> {
+  return read(apiUrl(`/api/categories/${encodeValue(id)}`, { front: true }), parseCategory, 'a section', options);
 }
 
-export function fetchCategoryArticles(categorySlug: string): Promise<CategoryArticlesReply> {
+export function fetchCategoryArticles(categorySlug: string, options?: ReadOptions): Promise<CategoryArticlesReply> {
   const url = apiUrl('/api/articles/get-by-category', { categorySlug });
-  return read(url, parseCategoryArticlesReply, 'the articles of a section');
+  return read(url, parseCategoryArticlesReply, 'the articles of a section', options);
 }
 
 /** The parent-section articles; only the prilog section asks for them. */
-export function fetchParentCategoryArticles(categorySlug = 'prilog'): Promise<ParentCategoryArticlesReply> {
+export function fetchParentCategoryArticles(categorySlug = 'prilog', options?: ReadOptions): Promise<ParentCategoryArticlesReply> {
   const url = apiUrl('/api/articles/get-by-category-parent', { categorySlug });
-  return read(url, parseParentCategoryArticlesReply, 'the articles of a parent section');
+  return read(url, parseParentCategoryArticlesReply, 'the articles of a parent section', options);
 }
 
 /** Latest articles; an empty `kategorija` means every section. */
-export function fetchLatest(page: number, kategorija = ''): Promise<ArticleListReply> {
+export function fetchLatest(page: number, kategorija = '', options?: ReadOptions): Promise<ArticleListReply> {
   const url = apiUrl('/api/articles/latest', { page, includeMostRead: false, kategorija, perPage: PAGE_SIZE });
-  return read(url, parseArticleListReply, 'an article list');
+  return read(url, parseArticleListReply, 'an article list', options);
 }
 
 /** Most-read articles; an empty `kategorija` means every section. */
-export function fetchMostRead(page: number, kategorija = ''): Promise<MostReadReply> {
+export function fetchMostRead(page: number, kategorija = '', options?: ReadOptions): Promise<MostReadReply> {
   const url = apiUrl('/api/articles/most-read', { page, kategorija, perPage: PAGE_SIZE });
-  return read(url, parseMostReadReply, 'a most-read list');
+  return read(url, parseMostReadReply, 'a most-read list', options);
 }
 
 /** A tag (tag-request form). */
-export function fetchTag(id: Id): Promise<TagRecord> {
-  return read(apiUrl(`/api/tags/${encodeValue(id)}`, { front: true }), parseTag, 'a tag');
+export function fetchTag(id: Id, options?: ReadOptions): Promise<TagRecord> {
+  return read(apiUrl(`/api/tags/${encodeValue(id)}`, { front: true }), parseTag, 'a tag', options);
 }
 
-export function fetchArticlesByTag(tagId: Id, page: number): Promise<PagedArticleListReply> {
+export function fetchArticlesByTag(tagId: Id, page: number, options?: ReadOptions): Promise<PagedArticleListReply> {
   const url = apiUrl('/api/articles/get-by-tag', { tagId, page, perPage: PAGE_SIZE });
-  return read(url, parsePagedArticleListReply, 'a paged article list');
+  return read(url, parsePagedArticleListReply, 'a paged article list', options);
 }
 
 /** The main menu; an answer that is not a list fails (the caller keeps the built-in menu). */
-export function fetchMainMenuItems(): Promise<MenuItemRecord[]> {
-  return read(apiUrl('/api/getMainMenuItems'), parseMenu, 'a list of menu items');
+export function fetchMainMenuItems(options?: ReadOptions): Promise<MenuItemRecord[]> {
+  return read(apiUrl('/api/getMainMenuItems'), parseMenu, 'a list of menu items', options);
 }
 
 /** The prilog info; a null, false or empty answer is the empty record. */
-export function fetchPrilogInfo(): Promise<PrilogRecord> {
-  return read(apiUrl('/api/getPrilogInfo'), parsePrilog, 'the prilog info');
+export function fetchPrilogInfo(options?: ReadOptions): Promise<PrilogRecord> {
+  return read(apiUrl('/api/getPrilogInfo'), parsePrilog, 'the prilog info', options);
 }
 
 /**
  * Asks the news API to delete the reader's account. The reader's `id` goes as `sessionToken`;
  * test the answer with isDeleteConfirmed.
  */
-export async function fetchDeleteConfirm(email: string, userId: Id): Promise<DeleteConfirmReply> {
+export async function fetchDeleteConfirm(email: string, userId: Id, options?: ReadOptions): Promise<DeleteConfirmReply> {
   const url = apiUrl('/api/frontusers/deleteConfirm', { email, sessionToken: userId, isUserApple: true });
-  return parseDeleteConfirmReply(await getJson(url));
+  return parseDeleteConfirmReply(await getJson(url, options));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -185,7 +202,7 @@ export const COMMENTS_PAGE_SIZE = 30;
 export const PROFILE_PAGE_SIZE = 10;
 
 /** One page (30) of an article's top-level comments with their replies. */
-export function fetchArticleComments(articleId: Id, page: number): Promise<ArticleCommentsReply> {
+export function fetchArticleComments(articleId: Id, page: number, options?: ReadOptions): Promise<ArticleCommentsReply> {
   const url = apiUrl('/api/comments', {
     articleId,
     page,
@@ -193,11 +210,11 @@ export function fetchArticleComments(articleId: Id, page: number): Promise<Artic
     cache: 'true',
     includeTypes: 'false',
   });
-  return read(url, parseArticleCommentsReply, 'a comment list');
+  return read(url, parseArticleCommentsReply, 'a comment list', options);
 }
 
 /** One page (10) of a reader's comments, each with its article. */
-export function fetchUserComments(username: string, page: number): Promise<UserCommentsReply> {
+export function fetchUserComments(username: string, page: number, options?: ReadOptions): Promise<UserCommentsReply> {
   const url = apiUrl('/api/comments', {
     authoredBy: username,
     includeTypes: 'false',
@@ -205,7 +222,7 @@ export function fetchUserComments(username: string, page: number): Promise<UserC
     perPage: PROFILE_PAGE_SIZE,
     cache: 'true',
   });
-  return read(url, parseUserCommentsReply, "a reader's comment list");
+  return read(url, parseUserCommentsReply, "a reader's comment list", options);
 }
 
 /** Resolves to the answer as it came: its outcome is read from the body (see sendOutcome). */
@@ -248,9 +265,9 @@ const MODERATION_INSTRUCTION =
   'i sa "0" ako nije, bez ikakvog drugog teksta.';
 
 /** The device's public IP from the lookup service; fails unless the answer holds a non-empty `ip`. */
-export async function fetchClientIp(): Promise<string> {
+export async function fetchClientIp(options?: ReadOptions): Promise<string> {
   const url = `${settings.IP_LOOKUP_URL}?${queryText({ format: 'json' })}`;
-  const answer = await getJson(url);
+  const answer = await getJson(url, options);
   const ip = typeof answer === 'object' && answer !== null ? (answer as { ip?: unknown }).ip : undefined;
   return expectShape(url, typeof ip === 'string' && ip !== '' ? ip : null, 'an IP address');
 }

@@ -7,7 +7,8 @@
  */
 import { settings } from './settings';
 
-export type RequestFailure = 'network' | 'timeout' | 'status' | 'parse' | 'shape';
+/** `cancelled`: the caller gave up (its signal aborted), nobody waits for the answer. */
+export type RequestFailure = 'network' | 'timeout' | 'cancelled' | 'status' | 'parse' | 'shape';
 
 export class RequestError extends Error {
   readonly kind: RequestFailure;
@@ -48,15 +49,20 @@ export function apiUrl(path: string, query?: Query): string {
 
 /**
  * fetch with the app's time-out, reading the answer as JSON. The timer also covers reading the
- * body, so a stalled answer cannot keep a caller (the start-up restore above all) waiting.
+ * body, so a stalled answer cannot keep a caller (the start-up restore above all) waiting. A
+ * caller's own `signal` (a query no longer wanted) cancels the request too.
  */
 export async function requestJson(url: string, init?: RequestInit): Promise<unknown> {
   const controller = new AbortController();
+  const callerSignal = init?.signal ?? undefined;
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, settings.REQUEST_TIMEOUT_MS);
+  const onCallerAbort = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) onCallerAbort();
+  else callerSignal?.addEventListener('abort', onCallerAbort);
   try {
     let response: Response;
     let body: string;
@@ -65,6 +71,7 @@ export async function requestJson(url: string, init?: RequestInit): Promise<unkn
       body = await response.text();
     } catch (error) {
       if (timedOut) throw new RequestError('timeout', url, `no answer within ${settings.REQUEST_TIMEOUT_MS} ms`);
+      if (callerSignal?.aborted) throw new RequestError('cancelled', url, 'the request was cancelled');
       throw new RequestError('network', url, error instanceof Error ? error.message : String(error));
     }
     if (!response.ok) throw new RequestError('status', url, `HTTP ${response.status}`, response.status);
@@ -75,12 +82,18 @@ export async function requestJson(url: string, init?: RequestInit): Promise<unkn
     }
   } finally {
     clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', onCallerAbort);
   }
 }
 
+/** What a read may carry: the signal of the query that asked for it. */
+export interface ReadOptions {
+  signal?: AbortSignal;
+}
+
 /** A read: a plain GET with no headers and no body. */
-export function getJson(url: string): Promise<unknown> {
-  return requestJson(url);
+export function getJson(url: string, options?: ReadOptions): Promise<unknown> {
+  return requestJson(url, options?.signal ? { signal: options.signal } : undefined);
 }
 
 /** The JSON POST of the comment, report, avatar and profile requests. */

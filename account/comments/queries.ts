@@ -6,6 +6,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTimers } from '@/lists/usePagedList';
+import { STALE } from '@/shell/query/client';
 import {
   COMMENTS_PAGE_SIZE,
   PROFILE_PAGE_SIZE,
@@ -36,9 +37,9 @@ export const clientIpKey = ['clientIp'] as const;
 export function useClientIp(): string {
   const { data } = useQuery({
     queryKey: clientIpKey,
-    queryFn: fetchClientIp,
+    queryFn: ({ signal }) => fetchClientIp({ signal }),
     gcTime: 0,
-    staleTime: Infinity,
+    staleTime: STALE.forever,
   });
   return data ?? DEFAULT_CLIENT_IP;
 }
@@ -80,7 +81,7 @@ export interface CommentPages<R extends PagedReply> {
 
 interface PagesOptions<R extends PagedReply> {
   queryKey: readonly string[];
-  load: (page: number) => Promise<R>;
+  load: (page: number, signal: AbortSignal) => Promise<R>;
   pageSize: number;
   enabled: boolean;
   /** Page 1's order; the other pages keep the answer's. */
@@ -100,14 +101,14 @@ function useCommentPages<R extends PagedReply>({
   const [cleared, setCleared] = useState(false);
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => load(pageParam),
+    queryFn: ({ pageParam, signal }) => load(pageParam, signal),
     initialPageParam: 1,
     getNextPageParam: (last: R, all: R[]) =>
       hasMorePages(last.pagination.total, all.length, pageSize) ? all.length + 1 : undefined,
     enabled,
     gcTime: 0,
     // The list is loaded when asked for, never again behind the reader's back.
-    staleTime: Infinity,
+    staleTime: STALE.forever,
   });
   const loading = useLoadingTail(query.isFetching);
   // Which page the newest load is of, kept through its tail.
@@ -153,7 +154,10 @@ const arrangeArticlePage = (comments: CommentRecord[]) => popularFirst(comments)
 
 /** An article's comments, 30 top-level comments a page, the two most popular of page 1 first. */
 export function useArticleComments(articleId: string): CommentPages<ArticleCommentsReply> {
-  const load = useCallback((page: number) => fetchArticleComments(articleId, page), [articleId]);
+  const load = useCallback(
+    (page: number, signal: AbortSignal) => fetchArticleComments(articleId, page, { signal }),
+    [articleId],
+  );
   return useCommentPages({
     queryKey: articleCommentsKey(articleId),
     load,
@@ -165,7 +169,10 @@ export function useArticleComments(articleId: string): CommentPages<ArticleComme
 
 /** A reader's comments, 10 a page, in the answer's order. */
 export function useUserComments(username: string): CommentPages<UserCommentsReply> {
-  const load = useCallback((page: number) => fetchUserComments(username, page), [username]);
+  const load = useCallback(
+    (page: number, signal: AbortSignal) => fetchUserComments(username, page, { signal }),
+    [username],
+  );
   return useCommentPages({
     queryKey: userCommentsKey(username),
     load,

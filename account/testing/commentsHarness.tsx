@@ -1,88 +1,77 @@
 /**
- * Harness of the comment screens' tests: a fake news API and outside services that answer by
- * method and path and record every request, and a router with a fresh query client.
+ * Harness of the comment screens' tests: the news API and the outside services answered by one
+ * function over the shared fake, and a router inside the shared test host.
  */
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
+import { createFakeApi, type FakeApi, type FakeReply } from '@/jest/fakeApi';
+import { createHostControl, TestHost } from '@/jest/host';
 import type { CommentRecord } from '@/shell/records/comment';
 import type { UserRecord } from '@/shell/records';
-import { ContextHost, makeProbe } from '@/shell/testing/contextHost';
 import type { ThemeSettingRecord } from '@/shell/theme';
-
-// The router's fake timers would hold the query client's notifications back; promises are not faked.
-notifyManager.setScheduler((callback) => {
-  void Promise.resolve().then(callback);
-});
 
 export interface SentRequest {
   method: string;
   url: URL;
   headers: Record<string, string>;
-  /** The parsed JSON body of a POST, undefined for a GET. */
+  /** The parsed JSON body of a POST, null for a GET. */
   body: unknown;
 }
 
-/** A value sent as JSON with status 200, or one of these forms. */
+/** Raw text with a status, instead of a value sent as JSON. */
 export class Raw {
   constructor(
     readonly text: string,
     readonly status = 200,
   ) {}
 }
+/** A dropped connection. */
 export class Fail extends Error {}
-/** Never answered until released. */
-export class Hold {
-  release: (value: unknown) => void = () => {};
-}
+/** No answer until the test gives one through `api.held`. */
+export const HOLD = 'hold';
 
+/** A value sent as JSON with status 200, a Raw, a Fail or HOLD. */
 export type Responder = (request: SentRequest) => unknown;
 
 export interface FakeServices {
+  api: FakeApi;
   sent: SentRequest[];
   /** Requests to one path, optionally of one method. */
   to: (path: string, method?: string) => SentRequest[];
-  held: Hold[];
 }
 
-function respond(value: unknown): Response {
-  if (value instanceof Fail) throw new TypeError(value.message);
-  const raw = value instanceof Raw ? value : new Raw(JSON.stringify(value));
-  return { ok: raw.status >= 200 && raw.status < 300, status: raw.status, text: async () => raw.text } as unknown as Response;
+function reply(value: unknown): FakeReply | 'hold' {
+  if (value === HOLD) return 'hold';
+  if (value instanceof Fail) return { networkError: true };
+  if (value instanceof Raw) return { status: value.status, raw: value.text };
+  return { json: value };
 }
 
+/** The news API and the outside services, answered by `responder` over the shared fake. */
 export function fakeServices(responder: Responder): FakeServices {
-  const services: FakeServices = {
-    sent: [],
-    to: (path, method) => services.sent.filter((request) => request.url.pathname === path && (!method || request.method === method)),
-    held: [],
-  };
-  global.fetch = jest.fn(async (input: string, init?: RequestInit) => {
-    const request: SentRequest = {
-      method: init?.method ?? 'GET',
-      url: new URL(String(input)),
-      headers: (init?.headers as Record<string, string> | undefined) ?? {},
-      body: typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined,
-    };
-    services.sent.push(request);
-    const value = responder(request);
-    if (value instanceof Hold) {
-      services.held.push(value);
-      return new Promise<Response>((resolve, reject) => {
-        value.release = (answer) => {
-          try {
-            resolve(respond(answer));
-          } catch (error) {
-            reject(error);
-          }
+  const sent: SentRequest[] = [];
+  const api = createFakeApi([
+    [
+      () => true,
+      (request) => {
+        const entry: SentRequest = {
+          method: request.method,
+          url: new URL(request.url),
+          headers: request.headers ?? {},
+          body: request.json(),
         };
-      });
-    }
-    return respond(value);
-  }) as unknown as typeof fetch;
-  return services;
+        sent.push(entry);
+        return reply(responder(entry));
+      },
+    ],
+  ]);
+  return {
+    api,
+    sent,
+    to: (path, method) => sent.filter((request) => request.url.pathname === path && (!method || request.method === method)),
+  };
 }
 
 export const READER: UserRecord = {
@@ -102,26 +91,28 @@ export interface ScreenOptions {
 
 const TABS = '(drawer)/(tabs)/';
 
-/** Renders `screen` at `route` (under the tab group) with a fresh query client. */
+/** Renders `screen` at `route` (under the tab group) in the app's test host. */
 export function renderScreen(route: string, screen: ComponentType, initialUrl: string, options: ScreenOptions = {}) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-  const probe = makeProbe();
+  const hostOptions = { auth: options.auth ?? null, theme: options.theme };
+  const control = createHostControl(hostOptions);
   function Root() {
     return (
-      <QueryClientProvider client={client}>
-        <ContextHost probe={probe} auth={options.auth ?? null} theme={options.theme}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </ContextHost>
-      </QueryClientProvider>
+      <TestHost control={control} options={hostOptions}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </TestHost>
     );
   }
   const result = renderRouter({ _layout: Root, [`${TABS}${route}`]: screen }, { initialUrl });
-  return { ...result, client };
+  return { ...result, host: control };
 }
 
-/** Lets pending answers and notifications land. */
+/** Lets pending answers and the query cache's notifications (queued microtasks, faked here) land. */
 export async function flush() {
-  for (let i = 0; i < 5; i += 1) await act(async () => {});
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      jest.runAllTicks();
+    });
+  }
 }
 
 export async function advance(ms: number) {

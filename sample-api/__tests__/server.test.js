@@ -4,6 +4,7 @@ const { Buffer } = require('buffer');
 const http = require('http');
 const { startSampleApi } = require('../server');
 const fixtures = require('../fixtures');
+const { rebaseAddresses } = require('../fixtures/media');
 const { settings } = require('../../shell/settings');
 
 const AUTH = `Basic ${Buffer.from(`${settings.SEARCH_ENGINE_USER}:${settings.SEARCH_ENGINE_PASSWORD}`).toString('base64')}`;
@@ -315,7 +316,7 @@ describe('writes', () => {
   test('the sign-in mail carries the reader as key=value pairs on the app link; web addresses are refused', async () => {
     expect((await post('/api/sendMail', { email: 'mirza@kelm.test', url: settings.APP_LINK_ADDRESS }, {}, own)).json.status).toBe(200);
     const { mails } = await read('/__mails');
-    expect(mails[0].link).toBe(`${settings.APP_LINK_ADDRESS}?id=101&email=mirza@kelm.test&username=mirza.k&image=${fixtures.MEDIA_PREFIX}avatari/mirza.k.png&updatedUsername=false`);
+    expect(mails[0].link).toBe(`${settings.APP_LINK_ADDRESS}?id=101&email=mirza@kelm.test&username=mirza.k&image=${own.url}/media/avatari/mirza.k.png&updatedUsername=false`);
     expect((await post('/api/sendMail', { email: 'mirza@kelm.test', url: 'https://drugi.example/' }, {}, own)).json.status).toBe(400);
   });
 
@@ -331,8 +332,8 @@ describe('writes', () => {
   test('an uploaded avatar is served back and the profile update answers "Izmjen…"', async () => {
     const png = Buffer.from('89504e470d0a1a0a', 'hex');
     const upload = await post('/api/users/createPhotoFront', { body: { newImage: `data:image/png;base64,${png.toString('base64')}` } }, {}, own);
-    expect(upload.json.thumbnailUrl.startsWith(`${fixtures.MEDIA_PREFIX}uploads/`)).toBe(true);
-    const served = await fetch(`${own.url}/cdn/images/${upload.json.thumbnailUrl.slice(fixtures.MEDIA_PREFIX.length)}`);
+    expect(upload.json.thumbnailUrl.startsWith(`${own.url}/media/uploads/`)).toBe(true);
+    const served = await fetch(`${own.url}/cdn/images/${upload.json.thumbnailUrl.slice(`${own.url}/media/`.length)}`);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
     const update = await post('/api/frontusers', { newUsername: 'mirza.kadic', email: 'mirza@kelm.test', newImage: { thumbnailUrl: upload.json.thumbnailUrl } }, {}, own);
     expect(JSON.stringify(update.json)).toContain('Izmjen');
@@ -370,7 +371,7 @@ describe('fault switches', () => {
     const started = Date.now();
     const answer = await at('/api/getMainMenuItems');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(await answer.json()).toEqual(fixtures.mainMenu);
+    expect(await answer.json()).toEqual(faulty.store.data.mainMenu);
   });
 
   test.each([
@@ -408,6 +409,96 @@ describe('fault switches', () => {
     faulty.clearFaults();
     expect((await at('/api/getPrilogInfo')).status).toBe(200);
     expect(() => faulty.setFault('/api/x', { delay: -1 })).toThrow();
+  });
+});
+
+describe('control paths', () => {
+  let own;
+  beforeEach(async () => {
+    own = await startSampleApi({ port: 0 });
+  });
+  afterEach(() => own.close());
+  const at = (path, init) => fetch(`${own.url}${path}`, init);
+  const fault = JSON.stringify({ path: '/api/article-blocks', status: 500 });
+
+  test.each([
+    ['a JSON post from another origin', { method: 'POST', headers: { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:8081' }, body: fault }, 403],
+    ['a post from a sandboxed page', { method: 'POST', headers: { 'Content-Type': 'application/json', Origin: 'null' }, body: fault }, 403],
+    ['a form post', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'path=/api/article-blocks&status=500' }, 415],
+    ['a multipart form post', { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=x' }, body: `--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n${fault}\r\n--x--` }, 415],
+    ['a plain-text form post', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: fault }, 415],
+    ['a post without a type', { method: 'POST', body: fault }, 415],
+  ])('refuse %s, with no CORS headers, and set nothing', async (_name, init, status) => {
+    const answer = await at('/__faults', init);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    expect(own.server.faults.list()).toEqual([]);
+    expect((await at('/api/article-blocks')).status).toBe(200);
+  });
+
+  test('refuse a preflight and a foreign clear of the mails', async () => {
+    await post('/api/sendMail', { email: 'mirza@kelm.test', url: settings.APP_LINK_ADDRESS }, {}, own);
+    const preflight = await at('/__mails', { method: 'OPTIONS', headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'DELETE' } });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await at('/__mails', { method: 'DELETE', headers: { Origin: 'http://evil.example' } })).status).toBe(403);
+    expect((await (await at('/__mails')).json()).mails).toHaveLength(1);
+  });
+
+  test('accept a JSON post without an Origin or from the server itself; the news API keeps its CORS', async () => {
+    expect((await at('/__faults', { method: 'POST', headers: { 'Content-Type': 'application/json; charset=utf-8', Origin: own.url }, body: fault })).status).toBe(200);
+    expect((await at('/api/article-blocks')).status).toBe(500);
+    expect((await at('/__faults', { method: 'DELETE' })).status).toBe(200);
+    const preflight = await at('/api/comments', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:8081' } });
+    expect([preflight.status, preflight.headers.get('access-control-allow-origin')]).toEqual([204, '*']);
+  });
+});
+
+describe('addresses on another port', () => {
+  let own;
+  afterEach(() => own?.close());
+  const ADDRESS = /https?:\/\/[^"\\\s<>]+/g;
+
+  async function answeredAddresses(server) {
+    const paths = ['/api/article-blocks', '/api/articles/1/?status=approved', '/api/articles/38/?status=approved', '/api/getMainMenuItems',
+      '/api/getPrilogInfo', '/api/articles/moreFromWeb', '/api/users/1', '/graph/me?access_token=abc'];
+    const texts = await Promise.all(paths.map(async (path) => (await fetch(`${server.url}${path}`)).text()));
+    return texts.join('\n').match(ADDRESS);
+  }
+
+  test('every picture, clip and portal address is on the port the server listens on, and it answers them', async () => {
+    own = await startSampleApi({ port: 0 });
+    const addresses = await answeredAddresses(own);
+    expect(addresses.length).toBeGreaterThan(50);
+    // outside embeds keep their own hosts; everything on loopback is on this server
+    expect(addresses.filter((address) => address.includes('127.0.0.1') && !address.startsWith(`${own.url}/`))).toEqual([]);
+    const picture = addresses.find((address) => address.endsWith('/velika.jpg'));
+    const clip = addresses.find((address) => address.endsWith('-pregled.mp4'));
+    const portal = addresses.find((address) => address.includes('/portal/'));
+    // as the app asks for them: pictures and clips through the CDN prefixes
+    const media = `${own.url}/media/`;
+    expect((await fetch(picture)).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(picture.replace(media, `${own.url}/cdn/images/`))).status).toBe(200);
+    expect((await fetch(clip.replace(media, `${own.url}/cdn/video/`))).headers.get('content-type')).toBe('video/mp4');
+    expect((await fetch(portal)).headers.get('content-type')).toContain('text/html');
+  });
+
+  test('a configured media prefix moves the pictures and clips only', async () => {
+    own = await startSampleApi({ port: 0, mediaPrefix: 'https://bucket.kelm.example/media/' });
+    const addresses = await answeredAddresses(own);
+    const pictures = addresses.filter((address) => /\.(?:jpg|png|mp4)$/.test(address));
+    expect(pictures.length).toBeGreaterThan(20);
+    expect(pictures.filter((address) => !address.startsWith('https://bucket.kelm.example/media/'))).toEqual([]);
+    expect(addresses.filter((address) => address.includes('/portal/')).every((address) => address.startsWith(`${own.url}/portal/`))).toBe(true);
+  });
+
+  test.each([
+    ['a picture', 'http://127.0.0.1:8787/media/a/mala.jpg', 'http://127.0.0.1:9100/media/a/mala.jpg'],
+    ['a link inside a body', '<a href="http://127.0.0.1:8787/portal/budzet">x</a>', '<a href="http://127.0.0.1:9100/portal/budzet">x</a>'],
+    ['an outside address', 'https://drugi.example/media/a.jpg', 'https://drugi.example/media/a.jpg'],
+    ['a longer port', 'http://127.0.0.1:87871/x', 'http://127.0.0.1:87871/x'],
+  ])('rebaseAddresses moves %s', (_name, text, moved) => {
+    expect(rebaseAddresses({ list: [text], count: 3 }, { origin: 'http://127.0.0.1:9100' })).toEqual({ list: [moved], count: 3 });
   });
 });
 

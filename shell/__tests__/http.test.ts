@@ -1,5 +1,7 @@
 import { apiUrl, getJson, post, postDirect, RequestError } from '../http';
 import { settings } from '../settings';
+import { createFakeApi } from '@/jest/fakeApi';
+
 import { mockFetch } from '../testing/fetchMock';
 
 const BASE = settings.API_BASE_URL;
@@ -71,5 +73,40 @@ describe('requests', () => {
     jest.advanceTimersByTime(1);
     await outcome;
     await expect(pending).rejects.toBeInstanceOf(RequestError);
+  });
+});
+
+describe("a caller's signal", () => {
+  it('reaches fetch and cancels the request when it aborts', async () => {
+    const api = createFakeApi([['/api/a', { stall: true }]]);
+    const caller = new AbortController();
+    const pending = getJson(`${BASE}/api/a`, { signal: caller.signal });
+    const sentSignal = api.requests[0].signal;
+    expect(sentSignal?.aborted).toBe(false);
+    caller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'RequestError', kind: 'cancelled' });
+    expect(sentSignal?.aborted).toBe(true);
+  });
+
+  it('cancels at once when it has aborted before the request', async () => {
+    const api = createFakeApi([['/api/a', { json: 1 }]]);
+    const caller = new AbortController();
+    caller.abort();
+    await expect(getJson(`${BASE}/api/a`, { signal: caller.signal })).rejects.toMatchObject({ kind: 'cancelled' });
+    expect(api.requests[0].signal?.aborted).toBe(true);
+  });
+
+  it('still leaves the time-out in force', async () => {
+    jest.useFakeTimers();
+    createFakeApi([['/api/a', { stall: true }]]);
+    const pending = getJson(`${BASE}/api/a`, { signal: new AbortController().signal });
+    const outcome = expect(pending).rejects.toMatchObject({ kind: 'timeout' });
+    jest.advanceTimersByTime(15000);
+    await outcome;
+  });
+
+  it('gives the answer as usual when it never aborts', async () => {
+    createFakeApi([['/api/a', { json: { data: [1] } }]]);
+    await expect(getJson(`${BASE}/api/a`, { signal: new AbortController().signal })).resolves.toEqual({ data: [1] });
   });
 });

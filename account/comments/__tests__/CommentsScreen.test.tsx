@@ -7,7 +7,7 @@ import {
   fakeServices,
   Fail,
   flush,
-  Hold,
+  HOLD,
   Raw,
   READER,
   renderScreen,
@@ -164,15 +164,14 @@ it('a successful post from page 2 empties the list and loads page 1 once, 200 ms
 });
 
 it('a second press while a post is under way sends nothing more', async () => {
-  const hold = new Hold();
-  const services = api({ moderation: hold });
+  const services = api({ moderation: HOLD });
   await open();
   fireEvent.changeText(screen.getByTestId('comment-new-field'), 'Jednom je dosta.');
   fireEvent.press(screen.getByTestId('comment-new-submit'));
   fireEvent.press(screen.getByTestId('comment-new-submit'));
   await flush();
   fireEvent.press(screen.getByTestId('comment-new-submit'));
-  hold.release({ choices: [{ message: { content: '0' } }] });
+  await services.api.held[0].answer({ json: { choices: [{ message: { content: '0' } }] } });
   await flush();
   expect(services.to('/v1/chat/completions')).toHaveLength(1);
   expect(services.to('/api/comments', 'POST')).toHaveLength(1);
