@@ -95,6 +95,10 @@ test('a reader who is not signed in is offered "PRIJAVI SE"; a closed article ta
   await expect(page.getByTestId('comments-note')).toHaveText('Napomena: Komentarisanje je sada zatvoreno.');
   await expect(page.getByText('PRIJAVI SE', { exact: true })).toHaveCount(0);
 
+  await page.goto('/homePage/comment/15');
+  await page.getByText('PRIJAVI SE', { exact: true }).click();
+  await expect(page).toHaveURL(/\/authorize$/);
+
   await page.setViewportSize({ width: 1024, height: 1366 });
   await page.goto('/homePage/profile/mirza.k');
   await expect(page.getByTestId('profile-joined')).toContainText('ČLAN OD:');
