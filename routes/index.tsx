@@ -1,1 +1,1 @@
-export { default } from '@/shell/HomeRedirect';
+export { default } from '@/shell/layouts/HomeRedirect';

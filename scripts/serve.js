@@ -36,6 +36,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.map']);
+const BEST_QUALITY = new Set(['.html', '.js', '.css']);
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 const SHORT = 'public, max-age=300';
@@ -92,8 +93,10 @@ function createWebServer(dist = DIST, { precompress = true } = {}) {
   async function compress(file) {
     const stat = await fs.promises.stat(file);
     const data = await fs.promises.readFile(file);
+    // Top quality where it pays (scripts, page, styles); fonts gain ~6 % from it for ten times the time.
+    const quality = BEST_QUALITY.has(path.extname(file)) ? 11 : 9;
     const br = await brotli(data, {
-      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length },
     });
     const gz = await gzip(data, { level: 9 });
     compressed.set(file, { tag: tagOf(stat), br, gzip: gz });

@@ -13,7 +13,7 @@ import {
   queryText,
   requestJson,
   type ReadOptions,
-} from './http';
+} from '@/shell/data/http';
 import {
   type ArticleListReply,
   type ArticleRecord,
@@ -49,7 +49,7 @@ import {
   parseArticleCommentsReply,
   parseUserCommentsReply,
 } from './records/comment';
-import { settings } from './settings';
+import { settings } from '@/shell/data/settings';
 
 /** Articles per page of the paged lists. */
 export const PAGE_SIZE = 16;

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { pushClient } from '@/platform/push';
 import type { PushClient, PushPayload } from '@/platform/types';
 import { getHome } from '@/shell/routes';
-import { GetData, LIFETIME_DAYS, STORE_KEYS, StoreData, expiredIn, isStillValid, storeSettled } from '@/shell/store';
+import { GetData, LIFETIME_DAYS, STORE_KEYS, StoreData, expiredIn, isStillValid, storeSettled } from '@/shell/data/store';
 
 export const PUSH_REMINDER_DELAY_MS = 3000;
 /** The wait between the end of the intro (or a tap) and opening the tapped article. */

@@ -1,6 +1,6 @@
 /** Route helpers and the video-look tests that screens make on their route. */
 import type { ArticleRecord } from './records';
-import { settings } from './settings';
+import { settings } from '@/shell/data/settings';
 
 export const HOME_ROUTE = '/(drawer)/(tabs)/homePage';
 

@@ -2,8 +2,8 @@ import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 
 import { parseUser, type UserRecord } from '@/shell/records';
-import { settings } from '@/shell/settings';
-import { GetData, StoreData, saveUser } from '@/shell/store';
+import { settings } from '@/shell/data/settings';
+import { GetData, StoreData, saveUser } from '@/shell/data/store';
 
 /** Where the pending sign-in request is kept between the mail request and the link. */
 export const SIGN_IN_REQUEST_KEY = 'signInRequest';

@@ -1,5 +1,5 @@
 /** The light and dark looks: the reader's choice, how it changes, and the colours of each look. */
-import { STORE_KEYS, StoreData } from './store';
+import { STORE_KEYS, StoreData } from '@/shell/data/store';
 
 export type ThemeMode = 'light' | 'dark';
 

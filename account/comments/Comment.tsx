@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dislike, FlagComm, Like, ProfileDef } from '@/icons';
 import type { VoteKind } from '@/shell/api';
-import { imageTransformer } from '@/shell/media';
+import { imageTransformer } from '@/shell/data/media';
 import type { CommentedArticleRecord, CommentRecord } from '@/shell/records/comment';
 import type { UserRecord } from '@/shell/records';
 
 import { CommentInput } from './CommentInput';
-import { useTimers } from '@/lists/usePagedList';
+import { useTimers } from '@/shell/hooks/useTimers';
 import { RELOAD_DELAY_MS, useVote } from './queries';
 import { articleLink, profileLink } from './links';
 import { canComment, cleanCommentText, commentAge } from './rules';
@@ -63,7 +63,7 @@ function CommentItem({
     submit({
       text: replyText,
       articleId: article.id,
-      authoredBy: auth.email,
+      authoredBy: auth.email ?? '',
       clientIp: ipAddress,
       parentId: comment.id,
     });

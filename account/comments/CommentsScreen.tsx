@@ -3,14 +3,14 @@ import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/shell/Ad';
+import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/shell/ads/Ad';
 import { showMessageX } from '@/shell/flash';
-import { closeDrawer, Head } from '@/shell/Head';
+import { closeDrawer, Head } from '@/shell/header/Head';
 import type { CommentRecord } from '@/shell/records/comment';
 import { paramText } from '@/shell/routes';
 import { colors } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
-import { useScreenView } from '@/shell/useScreenView';
+import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { Comment } from './Comment';
 import { CommentInput } from './CommentInput';
@@ -62,7 +62,7 @@ function CommentsScreen() {
 
   const post = () => {
     if (!auth) return;
-    submit({ text, articleId, authoredBy: auth.email, clientIp: ipAddress });
+    submit({ text, articleId, authoredBy: auth.email ?? '', clientIp: ipAddress });
   };
 
   const signIn = () => {

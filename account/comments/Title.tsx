@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { splitTitle } from '@/lists/cardRules';
+import { splitTitle } from '@/lists/cards/cardRules';
 import { getHome } from '@/shell/routes';
 import { colors, type ThemeSettingRecord } from '@/shell/theme';
 

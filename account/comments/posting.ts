@@ -4,7 +4,7 @@
  */
 import { askModeration, sendComment, type CommentSubmission } from '@/shell/api';
 import type { FlashType } from '@/shell/flash';
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 
 import { hasBlockedWord, isVulgarVerdict, sendOutcome, type SendOutcome } from './rules';
 

@@ -5,7 +5,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useTimers } from '@/lists/usePagedList';
+import { useTimers } from '@/shell/hooks/useTimers';
 import { STALE } from '@/shell/query/client';
 import {
   COMMENTS_PAGE_SIZE,

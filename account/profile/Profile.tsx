@@ -9,13 +9,13 @@ import { useClientIp, useUserComments } from '@/account/comments/queries';
 import { joinedDate, profileEntries } from '@/account/comments/rules';
 import { useReportDialog } from '@/account/comments/useReportDialog';
 import { showMessageX } from '@/shell/flash';
-import { Head } from '@/shell/Head';
-import { imageTransformer } from '@/shell/media';
+import { Head } from '@/shell/header/Head';
+import { imageTransformer } from '@/shell/data/media';
 import type { CommentRecord } from '@/shell/records/comment';
 import { paramText } from '@/shell/routes';
 import { colors } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
-import { useScreenView } from '@/shell/useScreenView';
+import { useScreenView } from '@/shell/hooks/useScreenView';
 
 const keyOf = (comment: CommentRecord, index: number) => `${String(comment.id)}-${index}`;
 

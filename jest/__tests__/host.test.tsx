@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { getJson } from '@/shell/http';
-import { settings } from '@/shell/settings';
+import { getJson } from '@/shell/data/http';
+import { settings } from '@/shell/data/settings';
 import { ThemeContext } from '@/shell/ThemeContext';
 
 import { createFakeApi } from '../fakeApi';

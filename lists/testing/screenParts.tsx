@@ -1,7 +1,7 @@
 /**
  * Test stand-ins for the list parts a screen draws. Each renders a text of the props the screen
  * gave it, so a test reads the page's drawing order and each part's input off the tree:
- *   jest.mock('@/lists/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
+ *   jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
  */
 import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';

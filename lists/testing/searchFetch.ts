@@ -3,7 +3,7 @@
  * is held until the test answers it, so the order of answers can be chosen.
  */
 import type { ArticleRecord } from '@/shell/records';
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 
 import { cardArticle } from './render';
 

@@ -1,3 +1,3 @@
-export { default } from '@/shell/LayoutDrawer';
+export { default } from '@/shell/layouts/LayoutDrawer';
 
 export const unstable_settings = { initialRouteName: '(tabs)' };

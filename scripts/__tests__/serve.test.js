@@ -13,6 +13,7 @@ const BUNDLE = `var app = ${JSON.stringify('kelm '.repeat(40000))};\n`;
 const PAGE = '<!DOCTYPE html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-0f0f.js" defer></script></body></html>';
 const PICTURE = crypto.randomBytes(4 * 1024 * 1024);
 
+let work;
 let dist;
 let server;
 let base;
@@ -20,7 +21,9 @@ let base;
 /** GET on node's http module (the expo jest preset stubs fetch); the body is given back as it came, undecoded. */
 function get(pathname, headers = {}, method = 'GET') {
   return new Promise((resolve, reject) => {
-    const request = http.request(`${base}${pathname}`, { method, headers, agent: false }, (response) => {
+    // The path goes out as written (a URL would fold "/../" away before it left).
+    const { hostname, port } = new URL(base);
+    const request = http.request({ hostname, port, path: pathname, method, headers, agent: false }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('error', reject);
@@ -53,14 +56,16 @@ function abortedDownload(pathname) {
 const openFiles = () => fs.readdirSync('/proc/self/fd').length;
 
 beforeAll(async () => {
-  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kelm-serve-'));
+  // The export lies one folder down, so a file beside it is outside it.
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'kelm-serve-'));
+  dist = path.join(work, 'dist');
   fs.mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
   fs.mkdirSync(path.join(dist, 'assets/assets'), { recursive: true });
   fs.writeFileSync(path.join(dist, 'index.html'), PAGE);
   fs.writeFileSync(path.join(dist, '_expo/static/js/web/entry-0f0f.js'), BUNDLE);
   fs.writeFileSync(path.join(dist, 'assets/assets/photo.5a5a.png'), PICTURE);
   fs.writeFileSync(path.join(dist, 'metadata.json'), '{"version":0}');
-  fs.writeFileSync(path.join(os.tmpdir(), 'kelm-serve-outside.txt'), 'outside');
+  fs.writeFileSync(path.join(work, 'outside.txt'), 'outside');
   server = createWebServer(dist);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${server.address().port}`;
@@ -72,7 +77,7 @@ afterAll(async () => {
     server.close(resolve);
     server.closeAllConnections();
   });
-  fs.rmSync(dist, { recursive: true, force: true });
+  fs.rmSync(work, { recursive: true, force: true });
 });
 
 describe('caching', () => {
@@ -113,7 +118,7 @@ describe('caching', () => {
     expect(response.status).toBe(404);
   });
 
-  test.each(['/../kelm-serve-outside.txt', '/%2e%2e/kelm-serve-outside.txt'])('%s outside the export gets the page', async (pathname) => {
+  test.each(['/../outside.txt', '/%2e%2e/outside.txt', '/..%2foutside.txt'])('%s outside the export gets the page', async (pathname) => {
     expect(decode(await get(pathname))).toBe(PAGE);
   });
 

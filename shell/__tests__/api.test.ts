@@ -1,6 +1,6 @@
 import * as api from '../api';
-import { settings } from '../settings';
-import { mockFetch } from '../testing/fetchMock';
+import { settings } from '@/shell/data/settings';
+import { mockFetch } from '@/shell/testing/fetchMock';
 
 interface Fixtures {
   homeBlocks: { name: string; articles: { id: number }[] }[];

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pushClient, pushStandIn } from '@/platform/push.web';
 import { readArticleId, remindPushPermission } from '@/shell/pushNotifications';
-import { storeSettled } from '@/shell/store';
+import { storeSettled } from '@/shell/data/store';
 
 const NOW = new Date('2025-03-10T10:00:00.000Z');
 const DAY = 24 * 60 * 60 * 1000;

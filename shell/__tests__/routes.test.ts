@@ -7,7 +7,7 @@ import {
   isVideoLookPath,
   lastPathSegment,
 } from '../routes';
-import { settings } from '../settings';
+import { settings } from '@/shell/data/settings';
 
 const HOME = '/(drawer)/(tabs)/homePage';
 // The default programme slugs: dnevnik-uzivo, sportska-subota, gradske-price, muzicki-kutak, zdravo-jutro, kviz-tv.

@@ -2,8 +2,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { moment, isoAfterDays, wholeMinutesUntil } from '../dates';
 import { showMessageX } from '../flash';
-import { imageTransformer } from '../media';
-import { settings } from '../settings';
+import { imageTransformer } from '@/shell/data/media';
+import { settings } from '@/shell/data/settings';
 import { colors, colorsOf, nextThemeSetting } from '../theme';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

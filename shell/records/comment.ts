@@ -6,21 +6,10 @@
  */
 import { z } from 'zod';
 
-const text = z.string().catch('');
-const optText = z.string().optional().catch(undefined);
-const count = z.number().catch(0);
-const numberish = z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]);
-const identifier = z.union([z.number(), z.string()]);
+import { listOf, numberish, optList, optObject, optText, parseWith, text } from './fields';
 
-/** Keeps the items that parse and drops the rest. */
-function listOf<T>(item: z.ZodType<T>) {
-  return z.array(z.unknown()).transform((items) =>
-    items.flatMap((value) => {
-      const parsed = item.safeParse(value);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
-}
+const count = z.number().catch(0);
+const identifier = z.union([z.number(), z.string()]);
 
 const commentAuthorSchema = z.looseObject({
   username: z.string(),
@@ -35,7 +24,7 @@ const commentedArticleSchema = z.looseObject({
   id: identifier,
   title: text,
   stamp: optText,
-  category: z.looseObject({ color: optText }).optional().catch(undefined),
+  category: optObject(z.looseObject({ color: optText })),
   publicationTime: optText,
 });
 
@@ -50,7 +39,7 @@ const commentFields = z.looseObject({
   numberOfLikes: count,
   numberOfDislikes: count,
   popularity: z.number().optional().catch(undefined),
-  article: commentedArticleSchema.optional().catch(undefined),
+  article: optObject(commentedArticleSchema),
 });
 
 export type CommentRecord = z.infer<typeof commentFields> & {
@@ -62,8 +51,8 @@ export type CommentRecord = z.infer<typeof commentFields> & {
 
 const commentSchema: z.ZodType<CommentRecord> = z.lazy(() =>
   commentFields.extend({
-    children: listOf(commentSchema).optional().catch(undefined),
-    data: listOf(commentSchema).optional().catch(undefined),
+    children: optList(commentSchema),
+    data: optList(commentSchema),
   }),
 );
 
@@ -84,11 +73,6 @@ const userCommentsSchema = z.looseObject({
 });
 
 export type UserCommentsReply = z.infer<typeof userCommentsSchema>;
-
-function parseWith<T>(schema: z.ZodType<T>, value: unknown): T | null {
-  const parsed = schema.safeParse(value);
-  return parsed.success ? parsed.data : null;
-}
 
 export function parseArticleCommentsReply(value: unknown): ArticleCommentsReply | null {
   return parseWith(articleCommentsSchema, value);

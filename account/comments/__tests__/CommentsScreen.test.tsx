@@ -18,7 +18,7 @@ import type { CommentRecord } from '@/shell/records/comment';
 
 import { home } from '../CommentsScreen';
 
-jest.mock('@/shell/Head', () => ({ Head: () => null, closeDrawer: jest.fn() }));
+jest.mock('@/shell/header/Head', () => ({ Head: () => null, closeDrawer: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const HOUR = 3600000;

@@ -1,5 +1,5 @@
 import { fakeServices, Fail, Raw, type SentRequest } from '@/account/testing/commentsHarness';
-import { settings } from '@/shell/settings';
+import { settings } from '@/shell/data/settings';
 
 import { runPostingPipeline } from '../posting';
 

@@ -6,7 +6,7 @@ import type { CommentRecord } from '@/shell/records/comment';
 
 import { Profile } from '../Profile';
 
-jest.mock('@/shell/Head', () => ({ Head: () => null }));
+jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
 
 const AUTHOR = { username: 'mirza.k', name: 'Mirza Kadić', image: 'http://127.0.0.1:8787/media/avatari/mirza.k.png', createdAt: '2023-04-05T10:00:00' };
 

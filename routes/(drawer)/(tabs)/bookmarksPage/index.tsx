@@ -1,1 +1,1 @@
-export { home as default } from '@/lists/SavedPage';
+export { home as default } from '@/lists/screens/SavedPage';

@@ -1,1 +1,1 @@
-export { default } from '@/lists/HomeFeed';
+export { default } from '@/lists/screens/HomeFeed';

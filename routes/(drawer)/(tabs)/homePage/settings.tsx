@@ -1,1 +1,1 @@
-export { default } from '@/shell/SettingsPlaceholder';
+export { default } from '@/shell/layouts/SettingsPlaceholder';

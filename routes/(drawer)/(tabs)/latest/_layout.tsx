@@ -1,3 +1,3 @@
-export { LatestStackLayout as default } from '@/lists/LatestStackLayout';
+export { LatestStackLayout as default } from '@/lists/screens/LatestStackLayout';
 
 export const unstable_settings = { initialRouteName: 'index' };

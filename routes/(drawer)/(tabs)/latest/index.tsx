@@ -1,1 +1,1 @@
-export { list as default } from '@/lists/LatestPage';
+export { list as default } from '@/lists/screens/LatestPage';

@@ -1,3 +1,3 @@
-export { default } from '@/shell/RouteStackLayout';
+export { default } from '@/shell/layouts/RouteStackLayout';
 
 export const unstable_settings = { initialRouteName: 'index' };

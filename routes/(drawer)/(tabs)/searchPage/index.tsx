@@ -1,1 +1,1 @@
-export { home as default } from '@/lists/SearchPage';
+export { home as default } from '@/lists/screens/SearchPage';

@@ -1,1 +1,1 @@
-export { VideoPageContent as default } from '@/lists/CategoryPage';
+export { VideoPageContent as default } from '@/lists/screens/CategoryPage';

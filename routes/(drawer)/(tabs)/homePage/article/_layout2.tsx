@@ -1,1 +1,1 @@
-export { default } from '@/shell/HeadLayout2';
+export { default } from '@/shell/header/HeadLayout2';

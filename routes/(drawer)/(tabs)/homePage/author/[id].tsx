@@ -1,1 +1,1 @@
-export { list as default } from '@/lists/AuthorPage';
+export { list as default } from '@/lists/screens/AuthorPage';

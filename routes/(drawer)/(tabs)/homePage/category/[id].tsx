@@ -1,1 +1,1 @@
-export { CategoryPage as default } from '@/lists/CategoryPage';
+export { CategoryPage as default } from '@/lists/screens/CategoryPage';

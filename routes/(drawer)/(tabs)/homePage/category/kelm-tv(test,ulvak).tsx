@@ -1,1 +1,1 @@
-export { list as default } from '@/lists/TestCategoryList';
+export { list as default } from '@/lists/screens/TestCategoryList';

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/ScreenPlaceholder';
+import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
 
 export default placeholderScreen('EditProfile');

@@ -1,1 +1,1 @@
-export { list as default } from '@/lists/SubcategoryPage';
+export { list as default } from '@/lists/screens/SubcategoryPage';

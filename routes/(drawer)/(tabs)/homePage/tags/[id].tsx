@@ -1,1 +1,1 @@
-export { list as default } from '@/lists/TagPage';
+export { list as default } from '@/lists/screens/TagPage';

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import type { SubcategoryBlockRecord } from '@/shell/records';
+
+import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { CategoryLine } from './CategoryLine';
+
+export interface SubsectionBlockProps {
+  subsection: SubcategoryBlockRecord;
+  /** Where the title line leads; "" for no link. */
+  link: string;
+  stampColor: string;
+  testID?: string;
+}
+
+/** One subsection on a category page: its title line, then its articles with their dates. */
+export function SubsectionBlock({ subsection, link, stampColor, testID }: SubsectionBlockProps) {
+  return (
+    <View testID={testID}>
+      <CategoryLine name={subsection.title} color="grey" chevron link={link} />
+      {subsection.articles.map((article, position) => (
+        <ArticleCardSmall
+          key={article.id}
+          article={article}
+          classNameX={position}
+          stampColor={stampColor}
+          pubDate
+          pubDateMain
+        />
+      ))}
+    </View>
+  );
+}

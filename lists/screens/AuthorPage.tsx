@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import { useIsFocused } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { adBandStyle } from '@/shell/ads/Ad';
+import { fetchArticlesByAuthor, fetchAuthor } from '@/shell/api';
+import { imageTransformer } from '@/shell/data/media';
+import { colorsOf } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+import { useScreenView } from '@/shell/hooks/useScreenView';
+
+import { CategoryLine } from '@/lists/parts/CategoryLine';
+import { listStyles } from '@/lists/parts/listStyles';
+import { ListWrapper } from '@/shell/ui/ListWrapper';
+import { RowCardList } from '@/lists/parts/RowCardList';
+import { useRecordPages } from './useRecordPages';
+
+const isAuthorPath = (path: string) => path.includes('/homePage/author/');
+
+export const AUTHOR_HEADING = 'Zadnji tekstovi';
+
+/** One journalist: picture and name, then the latest articles, 16 a page. */
+export function AuthorPage() {
+  const { theme } = useThemeContext();
+  const palette = colorsOf(theme.mode);
+  const band = adBandStyle(theme.mode);
+  const focused = useIsFocused();
+
+  const { record: author, answer, articles, bar, decrement, firstLoadEnded, increment, loading, page, scrollRef } =
+    useRecordPages(fetchAuthor, fetchArticlesByAuthor);
+  const showAuthor = firstLoadEnded && author !== null;
+
+  useScreenView({
+    name: author ? `author${author.name ?? ''}` : null,
+    isOwnPath: isAuthorPath,
+    data: author ? answer : null,
+  });
+
+  return (
+    <ListWrapper
+      testID="author-page"
+      adPage="author"
+      scrollRef={scrollRef}
+      loading={loading}
+      page={page}
+      increment={increment}
+      decrement={decrement}
+      answered={answer !== null}
+      bar={bar}
+      background={palette.backgroundColor}
+      band={band}
+      focused={focused}
+      header={
+        showAuthor && (
+          <>
+            <View style={styles.authorBlock} testID="author-block">
+              {!!author.thumbnailUrl && (
+                <Image
+                  source={{ uri: imageTransformer(author.thumbnailUrl) }}
+                  style={styles.picture}
+                  contentFit="cover"
+                  testID="author-picture"
+                />
+              )}
+              <Text style={[listStyles.categoryLineTitle, { color: palette.color }]}>
+                {`${author.firstName} ${author.lastName}`}
+              </Text>
+            </View>
+            <CategoryLine name={AUTHOR_HEADING} color="grey" />
+          </>
+        )
+      }
+      footer={
+        <>
+          <View style={styles.band60} />
+          <View style={styles.band30} />
+        </>
+      }
+    >
+      {showAuthor && answer && (
+        <RowCardList articles={articles} stampColor={author.color} focused={focused} adStyle={band} page="author" />
+      )}
+    </ListWrapper>
+  );
+}
+
+export { AuthorPage as list };
+
+const styles = StyleSheet.create({
+  authorBlock: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 10 },
+  picture: { width: 50, height: 50 },
+  band60: { height: 60 },
+  band30: { minHeight: 30 },
+});

@@ -1,0 +1,242 @@
+import { useIsFocused, useLocalSearchParams, usePathname } from 'expo-router';
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
+import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
+import { CategoryLine } from '@/lists/parts/CategoryLine';
+import { Ad, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads/Ad';
+import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
+import { Head } from '@/shell/header/Head';
+import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
+import { getCategory, isVideoLookPath } from '@/shell/routes';
+import { colorsOf } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+import { useScreenView } from '@/shell/hooks/useScreenView';
+
+import {
+  ARTICLES_SETTLE_MS,
+  categoryScreenName,
+  inListAdAfter,
+  isCategoryPath,
+  isPrilog,
+  leadArticles,
+  PARTNERS_HEADING,
+  partnerPictures,
+  partnersHeadingColor,
+  PRILOG_LOWER_UNIT,
+  PRILOG_TOP_UNIT,
+  RECTANGLE_UNIT,
+  REFRESH_MAX_MS,
+  sectionId,
+  shouldLogCategoryView,
+  shownSubsections,
+  subsectionPath,
+  titleLineName,
+  topUnit,
+  VIDEO_SECTION_ID,
+  withPromoBlock,
+} from './categoryPageRules';
+import { DragMenuBar } from '@/lists/parts/DragMenuBar';
+import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
+import { createLatestRequestGate } from '@/shell/hooks/latestRequest';
+import { useDragMenu } from '@/lists/parts/useDragMenu';
+import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
+import { useTimers } from '@/shell/hooks/useTimers';
+
+const STRIP_COLOR = '#E3E3E3';
+
+/** The articles of a section; the prilog section's subsections give way to its parent's articles. */
+async function loadSectionArticles(id: string): Promise<CategoryArticlesReply> {
+  const reply = await fetchCategoryArticles(id);
+  if (!isPrilog(id)) return reply;
+  return withPromoBlock(reply, await fetchParentCategoryArticles(id));
+}
+
+interface Held<T> {
+  id: string;
+  value: T;
+}
+
+export interface CategoryPageProps {
+  /** The section id; when missing or empty, the route's `id`. */
+  id?: string;
+}
+
+/** A news section: lead articles and a block per subsection; "kelm-tv" is the video section. */
+export function CategoryPage({ id: inputId }: CategoryPageProps) {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = sectionId(inputId, params.id);
+  const { theme, appStateVisible, prilog } = useThemeContext();
+  const mode = theme?.mode === 'dark' ? 'dark' : 'light';
+  const pathname = usePathname();
+  const focused = useIsFocused();
+  const videoLook = isVideoLookPath(pathname);
+  const later = useTimers();
+
+  // Records are held with the section they belong to, so another section never shows the last one's.
+  const [categoryOf, setCategoryOf] = useState<Held<CategoryRecord> | null>(null);
+  const [articlesOf, setArticlesOf] = useState<Held<CategoryArticlesReply> | null>(null);
+  const category = categoryOf?.id === id ? categoryOf.value : null;
+  const articles = articlesOf?.id === id ? articlesOf.value : null;
+  // The section whose content is shown; any other (a new section, a refresh) is in its hidden phase.
+  const [shownFor, setShownFor] = useState<string | null>(null);
+  const refreshing = id !== '' && shownFor !== id;
+  const { menuVisible, opacity, scrollProps } = useDragMenu();
+
+  const [categoryGate] = useState(createLatestRequestGate);
+  const [articlesGate] = useState(createLatestRequestGate);
+  // Each hidden phase ends by its own timers only, so a stale timer cannot cut a later one short.
+  const [phaseGate] = useState(createLatestRequestGate);
+
+  const getCategoryData = useCallback(() => {
+    const ticket = categoryGate.begin();
+    fetchCategory(id)
+      .then((record) => {
+        if (categoryGate.accept(ticket)) setCategoryOf({ id, value: record });
+      })
+      .catch((error: unknown) => console.log('category', id, error));
+  }, [categoryGate, id]);
+
+  /** Requests the articles within a new hidden phase and returns the phase's ticket. */
+  const getCategoryArticles = useCallback((): number => {
+    const phase = phaseGate.begin();
+    const ticket = articlesGate.begin();
+    const endPhase = () => {
+      if (phaseGate.isCurrent(phase)) setShownFor(id);
+    };
+    loadSectionArticles(id)
+      .then((reply) => {
+        if (articlesGate.accept(ticket)) setArticlesOf({ id, value: reply });
+      })
+      .catch((error: unknown) => console.log('category articles', id, error))
+      .finally(() => later(endPhase, ARTICLES_SETTLE_MS));
+    return phase;
+  }, [articlesGate, id, later, phaseGate]);
+
+  const refresh = useCallback(() => {
+    setShownFor(null);
+    const phase = getCategoryArticles();
+    later(() => {
+      if (phaseGate.isCurrent(phase)) setShownFor(id);
+    }, REFRESH_MAX_MS);
+  }, [getCategoryArticles, id, later, phaseGate]);
+
+  useEffect(() => {
+    if (id === '') return;
+    getCategoryData();
+    getCategoryArticles();
+  }, [id, getCategoryData, getCategoryArticles]);
+
+  useForegroundRefresh(appStateVisible, articles !== null && isCategoryPath(pathname), refresh);
+
+  useScreenView({
+    name: category ? categoryScreenName(category) : null,
+    isOwnPath: (path) => shouldLogCategoryView(path, category),
+    data: category,
+  });
+
+  const prilogPage = isPrilog(id);
+  const band = adBandStyle(mode, videoLook);
+  const background = videoLook ? 'black' : colorsOf(mode).backgroundColor;
+  const title = titleLineName(category, id, prilog, videoLook);
+  const stampColor = category?.color ?? '';
+  const leads = category ? leadArticles(articles, videoLook) : [];
+  const subsections = category ? shownSubsections(articles) : [];
+  const adAfter = inListAdAfter(id);
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID={`category-page:${id}`}>
+      <Head />
+      <ScrollView
+        style={styles.list}
+        {...scrollProps}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor="lightgray" colors={['lightgray']} />
+        }
+      >
+        <View style={[styles.menuBand, videoLook ? styles.black : null]} />
+        {refreshing ? null : (
+          <>
+            {focused ? <Ad unitId={topUnit(id)} size={LEADERBOARD_SIZES} style={band} page="category" /> : null}
+            {title !== null ? <CategoryLine name={title} color="grey" /> : null}
+            {leads.map((article, position) => (
+              <Fragment key={article.id}>
+                {videoLook ? (
+                  <ArticleCardSmallHalf article={article} classNameX={0} stampColor={stampColor} kelmTv />
+                ) : (
+                  <ArticleCardSmall article={article} classNameX={position} stampColor={stampColor} />
+                )}
+                {!videoLook && position === adAfter && focused ? (
+                  prilogPage ? (
+                    <Ad unitId={PRILOG_TOP_UNIT} size={LEADERBOARD_SIZES} style={band} page="category" />
+                  ) : (
+                    <Ad unitId={RECTANGLE_UNIT} size={RECTANGLE_SIZES} style={band} page="category" />
+                  )
+                ) : null}
+              </Fragment>
+            ))}
+            {prilogPage && focused ? <Ad unitId={PRILOG_LOWER_UNIT} size={LEADERBOARD_SIZES} style={band} page="category" /> : null}
+            {subsections.map((subsection, index) =>
+              videoLook ? (
+                <BlockSliderHalf
+                  key={`${subsection.slug}-${index}`}
+                  index={`${subsection.slug}-${index}`}
+                  iskelmTvView
+                  block={{ name: subsection.title, color: STRIP_COLOR, articles: subsection.articles }}
+                />
+              ) : (
+                <SubsectionBlock
+                  key={`${subsection.slug}-${index}`}
+                  subsection={subsection}
+                  link={prilogPage || !category ? '' : getCategory(subsectionPath(category.slug, subsection.slug))}
+                  stampColor={stampColor}
+                  testID={`category-subsection:${subsection.title}`}
+                />
+              ),
+            )}
+            {prilogPage ? <PrilogPartners mode={mode} /> : null}
+          </>
+        )}
+        <View style={styles.bottomBand} />
+      </ScrollView>
+      {videoLook ? null : (
+        <DragMenuBar visible={menuVisible} opacity={opacity} backgroundColor={background} testID="category-menu-bar" />
+      )}
+    </View>
+  );
+}
+
+/** "Prijatelji priloga": the partner logos of the prilog record, 100 x 100 each. */
+function PrilogPartners({ mode }: { mode: string }) {
+  const { prilog } = useThemeContext();
+  return (
+    <View testID="prilog-partners">
+      <Text style={[styles.partnersHeading, { color: partnersHeadingColor(mode) }]}>{PARTNERS_HEADING}</Text>
+      <View style={styles.partners}>
+        {partnerPictures(prilog).map((uri, index) => (
+          <Image key={`${index}-${uri}`} source={{ uri }} style={styles.partner} testID="prilog-partner" />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The video section's page: the "kelm-tv" section, whatever the route says. */
+export function VideoPageContent() {
+  return <CategoryPage id={VIDEO_SECTION_ID} />;
+}
+
+export default CategoryPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  black: { backgroundColor: 'black' },
+  menuBand: { height: 40 },
+  bottomBand: { minHeight: 120 },
+  partnersHeading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  partners: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  partner: { width: 100, height: 100 },
+});

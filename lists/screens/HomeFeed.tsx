@@ -1,0 +1,252 @@
+import { useIsFocused, usePathname, useSegments } from 'expo-router';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
+import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
+import { CategoryLine } from '@/lists/parts/CategoryLine';
+import { Ad, adBandStyle, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
+import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
+import { Head } from '@/shell/header/Head';
+import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
+import { getCategory } from '@/shell/routes';
+import { colorsOf } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+import { useScreenView } from '@/shell/hooks/useScreenView';
+
+import {
+  blockSequence,
+  blockStampColor,
+  blockTitleLine,
+  bottomStripArticles,
+  featuredBackground,
+  gridLayout,
+  gridRuleColor,
+  isFeatured,
+  isGridBlock,
+  TOP_BILLBOARD_UNIT,
+  type BlockIndex,
+} from './homeFeedRules';
+import { DragMenuBar } from '@/lists/parts/DragMenuBar';
+import { createLatestRequestGate } from '@/shell/hooks/latestRequest';
+import { useDragMenu } from '@/lists/parts/useDragMenu';
+import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
+import { useListTheme } from '@/lists/parts/useListTheme';
+import { useTimers } from '@/shell/hooks/useTimers';
+
+export const HOME_PATH = '/homePage';
+export const HOME_SCREEN_NAME = 'Početna';
+/** The refresh hides the strips and ads this long, whatever its request does. */
+export const HOME_REFRESH_MS = 2000;
+/** The bottom strips are asked for this long after the blocks. */
+export const BOTTOM_STRIPS_DELAY_MS = 1000;
+
+const MARKETING_BLOCK_NAME = 'Marketing';
+const MORE_FROM_WEB_BLOCK_NAME = 'Više s web-a';
+const STRIP_COLOR = '#E3E3E3';
+
+const isHomePath = (path: string) => path === HOME_PATH;
+
+export interface BlockProps {
+  block: HomeBlockRecord;
+  /** The kept position; any other value draws a plain block (with title line, not featured). */
+  index: BlockIndex | unknown;
+}
+
+function BlockView({ block, index }: BlockProps) {
+  const { mode } = useListTheme();
+  const featured = isFeatured(index);
+  const line = blockTitleLine(block, index, getCategory);
+  const stampColor = blockStampColor(block, index);
+  const articles = Array.isArray(block.articles) ? block.articles : [];
+
+  let cards;
+  if (isGridBlock(block.name)) {
+    const { lead, rows } = gridLayout(articles);
+    cards = (
+      <>
+        {lead ? <ArticleCardSmall article={lead} classNameX={0} stampColor={stampColor} featured={featured} /> : null}
+        {rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={rowIndex === 0 ? [styles.firstRow, { borderBottomColor: gridRuleColor(mode) }] : styles.row}>
+            {row.map((article, column) => (
+              <ArticleCardSmallHalf
+                key={article.id}
+                article={article}
+                classNameX={column}
+                width="half"
+                border={column === 0}
+                stampColor={stampColor}
+              />
+            ))}
+          </View>
+        ))}
+      </>
+    );
+  } else {
+    cards = articles.map((article, position) => (
+      <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} featured={featured} />
+    ));
+  }
+
+  return (
+    <View
+      testID={`home-block:${block.name}`}
+      style={featured ? [styles.featured, { backgroundColor: featuredBackground(mode) }] : undefined}
+    >
+      {line ? <CategoryLine name={line.name} color={line.color} chevron={line.chevron} link={line.link} /> : null}
+      {cards}
+    </View>
+  );
+}
+
+/** One block of the home feed; a page redraw with the same block and index leaves it alone. */
+export const Block = memo(BlockView);
+
+function HomeAd({ unitId, mode }: { unitId: string; mode: string }) {
+  return <Ad unitId={unitId} size={LEADERBOARD_SIZES} style={adBandStyle(mode)} page="home" />;
+}
+
+function IndexPage() {
+  const { theme, appStateVisible } = useThemeContext();
+  const mode = theme?.mode === 'dark' ? 'dark' : 'light';
+  const pathname = usePathname();
+  const segmentsKey = JSON.stringify(useSegments());
+  const focused = useIsFocused();
+  const later = useTimers();
+
+  const [blocksReply, setBlocksReply] = useState<HomeBlocksReply | null>(null);
+  const [marketing, setMarketing] = useState<ArticleListReply | null>(null);
+  const [moreFromWeb, setMoreFromWeb] = useState<ArticleListReply | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [adsShown, setAdsShown] = useState(true);
+  const { menuVisible, setMenuVisible, opacity, scrollProps } = useDragMenu();
+
+  const [blocksGate] = useState(createLatestRequestGate);
+  const [refreshGate] = useState(createLatestRequestGate);
+
+  // A failed or malformed answer keeps the feed on screen; only the newest answer is applied.
+  const getBlocks = useCallback(() => {
+    const ticket = blocksGate.begin();
+    fetchArticleBlocks()
+      .then((reply) => {
+        if (blocksGate.accept(ticket)) setBlocksReply(reply);
+      })
+      .catch((error: unknown) => console.log('article-blocks', error));
+  }, [blocksGate]);
+
+  const getMarketing = useCallback(() => {
+    fetchMarketing()
+      .then(setMarketing)
+      .catch((error: unknown) => console.log('marketing', error));
+  }, []);
+
+  const getMoreFromWeb = useCallback(() => {
+    fetchMoreFromWeb()
+      .then(setMoreFromWeb)
+      .catch((error: unknown) => console.log('moreFromWeb', error));
+  }, []);
+
+  useEffect(() => {
+    getBlocks();
+    later(() => {
+      getMarketing();
+      getMoreFromWeb();
+    }, BOTTOM_STRIPS_DELAY_MS);
+  }, [getBlocks, getMarketing, getMoreFromWeb, later]);
+
+  const refresh = useCallback(() => {
+    const phase = refreshGate.begin();
+    setRefreshing(true);
+    setAdsShown(false);
+    setMenuVisible(true);
+    getBlocks();
+    later(() => {
+      // An overlapping later refresh keeps its own full hidden phase.
+      if (!refreshGate.isCurrent(phase)) return;
+      setRefreshing(false);
+      setMenuVisible(true);
+      setAdsShown(true);
+    }, HOME_REFRESH_MS);
+  }, [getBlocks, later, refreshGate, setMenuVisible]);
+
+  // Back to the foreground: refresh only while the feed itself is on screen and has had its blocks.
+  useForegroundRefresh(appStateVisible, blocksReply !== null && isHomePath(pathname), refresh);
+
+  // Leaving the feed (an article, another tab) takes its ads down; the view log brings them back.
+  const path = useRef(pathname);
+  useEffect(() => {
+    path.current = pathname;
+  });
+  useEffect(() => {
+    if (!isHomePath(path.current)) setAdsShown(false);
+  }, [segmentsKey]);
+
+  useScreenView({
+    name: HOME_SCREEN_NAME,
+    isOwnPath: isHomePath,
+    data: blocksReply,
+    onView: () => setAdsShown(true),
+  });
+
+  const adsMounted = adsShown && focused;
+  const page = colorsOf(mode).backgroundColor;
+  const marketingArticles = bottomStripArticles(marketing, refreshing);
+  const moreFromWebArticles = bottomStripArticles(moreFromWeb, refreshing);
+
+  return (
+    <View style={[styles.page, { backgroundColor: page }]} testID="home-feed">
+      <Head />
+      <ScrollView
+        style={styles.list}
+        {...scrollProps}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor="lightgray" colors={['lightgray']} />
+        }
+      >
+        <View style={styles.menuBand} />
+        {adsMounted ? <HomeAd unitId={TOP_BILLBOARD_UNIT} mode={mode} /> : null}
+        <View style={styles.gap} />
+        {blockSequence(blocksReply).map((item) => {
+          if (item.kind === 'block') return <Block key={item.key} block={item.block} index={item.index} />;
+          if (item.kind === 'billboard') return adsMounted ? <HomeAd key={item.key} unitId={item.unitId} mode={mode} /> : null;
+          return (
+            <View key={item.key} style={styles.tvStrip}>
+              <BlockSliderHalf block={item.block} index="TV" iskelmTvView={false} />
+            </View>
+          );
+        })}
+        {marketingArticles ? (
+          <BlockSliderHalf
+            block={{ name: MARKETING_BLOCK_NAME, color: STRIP_COLOR, articles: marketingArticles }}
+            index={MARKETING_BLOCK_NAME}
+          />
+        ) : null}
+        {moreFromWebArticles ? (
+          <BlockSliderHalf
+            block={{ name: MORE_FROM_WEB_BLOCK_NAME, color: STRIP_COLOR, articles: moreFromWebArticles }}
+            index={MORE_FROM_WEB_BLOCK_NAME}
+          />
+        ) : null}
+        <View style={styles.bottomBand} />
+      </ScrollView>
+      <DragMenuBar visible={menuVisible} opacity={opacity} backgroundColor={page} testID="home-menu-bar" />
+    </View>
+  );
+}
+
+/** The home feed, first screen of the app and root of the home tab. */
+export const indexPage = IndexPage;
+export default indexPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  menuBand: { height: 45 },
+  gap: { height: 10 },
+  tvStrip: { marginTop: 5 },
+  bottomBand: { minHeight: 120 },
+  featured: { paddingBottom: 10 },
+  firstRow: { flexDirection: 'row', borderBottomWidth: 1, marginBottom: 20 },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,126 @@
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
+import { fetchLatest, fetchMostRead } from '@/shell/api';
+import { Head } from '@/shell/header/Head';
+import type { ArticleListReply } from '@/shell/records';
+import { colorsOf, type ThemeMode } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+import { useScreenView } from '@/shell/hooks/useScreenView';
+import { paramText } from '@/shell/routes';
+
+import { LatestMobile } from './LatestMobile';
+import { latestView, switchIndex, switchRoute, VIEW_OPTIONS, type LatestView } from './latestRules';
+import { pagingBar } from './listPageRules';
+import { ListSpinner } from '@/shell/ui/ListSpinner';
+import { PagedListBar } from '@/shell/ui/ListWrapper';
+import { RowCardList } from '@/lists/parts/RowCardList';
+import { usePagedList } from '@/shell/hooks/usePagedList';
+
+export { LatestMobile, links } from './LatestMobile';
+export { LatestStackLayout } from './LatestStackLayout';
+
+const isLatestPath = (path: string) => path.includes('/latest');
+
+/** Both views end up as the same {data} envelope. */
+export function getCategoryArticles(view: LatestView, page: number, section: string): Promise<ArticleListReply> {
+  if (view === 'latest') return fetchLatest(page, section);
+  return fetchMostRead(page, section).then((answer) => answer.mostread);
+}
+
+const SWITCH_COLORS: Record<ThemeMode, { idle: string; selected: string; label: string }> = {
+  light: { idle: '#dededb', selected: '#a1a19d', label: '#000000' },
+  dark: { idle: '#29292c', selected: '#636369', label: 'white' },
+};
+
+/** The newest (or most-read) articles of all sections or of one, 16 a page. */
+export function LatestPage() {
+  const params = useLocalSearchParams<{ kategorija?: string | string[]; preview?: string | string[] }>();
+  const section = paramText(params.kategorija);
+  const view = latestView(params.preview === undefined ? undefined : paramText(params.preview));
+  const { theme } = useThemeContext();
+  const mode: ThemeMode = theme.mode === 'dark' ? 'dark' : 'light';
+  const palette = colorsOf(mode);
+  const band = adBandStyle(mode);
+  const focused = useIsFocused();
+
+  const load = useCallback((page: number) => getCategoryArticles(view, page, section), [view, section]);
+  const { answer, decrement, firstLoadEnded, increment, loading, page, refresh, scrollRef } = usePagedList(
+    { load, reloadKey: `${view}|${section}` },
+  );
+  const reply = answer;
+  const articles = reply?.data ?? [];
+  const bar = pagingBar(page, articles.length);
+  const switchColors = SWITCH_COLORS[mode];
+
+  useScreenView({ name: 'Najnovije', isOwnPath: isLatestPath, data: reply });
+
+  return (
+    <View style={styles.page}>
+      <Head />
+      <ScrollView
+        ref={scrollRef}
+        style={{ backgroundColor: palette.backgroundColor }}
+        testID="latest-page"
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={refresh}
+            progressViewOffset={40}
+            tintColor="lightgray"
+          />
+        }
+      >
+        {!loading && focused && (
+          <Ad unitId={AD_UNITS.leaderboard} size={LEADERBOARD_SIZES} style={band} page="latest" />
+        )}
+        <View style={styles.switchRow}>
+          <SegmentedControl
+            testID="latest-switch"
+            style={styles.switch}
+            values={[...VIEW_OPTIONS]}
+            selectedIndex={switchIndex(view)}
+            backgroundColor={switchColors.idle}
+            tintColor={switchColors.selected}
+            fontStyle={{ color: switchColors.label }}
+            activeFontStyle={{ color: switchColors.label }}
+            onChange={(event) => router.push(switchRoute(event.nativeEvent.selectedSegmentIndex))}
+          />
+        </View>
+        {firstLoadEnded && reply && (
+          <View style={[styles.filterBox, { borderColor: mode === 'light' ? '#E5E7EB' : '#333' }]}>
+            <LatestMobile preview={view} paginatedArticles={articles} />
+          </View>
+        )}
+        {loading ? (
+          <ListSpinner inset={180} backgroundColor={palette.backgroundColor} />
+        ) : (
+          firstLoadEnded &&
+          reply && (
+            <View style={styles.column}>
+              <RowCardList articles={articles} focused={focused} adStyle={band} prefixTab="latest" page="latest" />
+              {view === 'latest' && (
+                <PagedListBar page={page} increment={increment} decrement={decrement} answered bar={bar} />
+              )}
+            </View>
+          )
+        )}
+        <View style={styles.bottomBand} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export { LatestPage as list };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  switchRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  switch: { width: 260, maxWidth: '90%' },
+  filterBox: { borderTopWidth: 1, borderBottomWidth: 1 },
+  column: { paddingHorizontal: 15 },
+  bottomBand: { minHeight: 90 },
+});

@@ -1,0 +1,115 @@
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CloseIcon } from '@/icons';
+import { Head } from '@/shell/header/Head';
+import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
+import { removeArticle } from '@/shell/data/store';
+import { colorsOf } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+import { useScreenView } from '@/shell/hooks/useScreenView';
+
+import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { useLatestRequest } from '@/shell/hooks/latestRequest';
+import { fetchBookMark } from './savedRules';
+
+export { fetchBookMark } from './savedRules';
+
+export const EMPTY_SAVED_TEXT = 'Sačuvajte članke da bi se pojavili ovdje';
+
+const isSavedPath = (path: string) => path === '/bookmarksPage';
+
+/** The saved-articles tab: the saved ids as cards, each with a button that removes it. */
+export function SavedPage() {
+  const { theme, bookmark, updateBookmark } = useThemeContext();
+  const dark = theme.mode === 'dark';
+  const palette = colorsOf(theme.mode);
+  const focused = useIsFocused();
+  const beginRequest = useLatestRequest();
+  /** null until the first answer: before it the page shows only the header. */
+  const [saved, setSaved] = useState<ArticleRecord[] | null>(null);
+
+  const load = useCallback(
+    async (ids: BookmarkIdList | null | undefined) => {
+      const isCurrent = beginRequest();
+      try {
+        const articles = await fetchBookMark(ids);
+        if (articles && isCurrent()) setSaved(articles);
+      } catch (error) {
+        // The list shown stays as it was.
+        if (isCurrent()) console.error(error);
+      }
+    },
+    [beginRequest],
+  );
+
+  // Saving happens on the article screens; each gain or loss of focus picks up what changed.
+  const bookmarkRef = useRef(bookmark);
+  useEffect(() => {
+    bookmarkRef.current = bookmark;
+  });
+  useEffect(() => {
+    void load(bookmarkRef.current);
+  }, [focused, load]);
+
+  const remove = useCallback(
+    async (id: number) => {
+      const left = await removeArticle(id);
+      if (!left) return;
+      updateBookmark(left);
+      await load(left);
+    },
+    [load, updateBookmark],
+  );
+
+  useScreenView({ name: 'bookmarks', isOwnPath: isSavedPath, data: saved });
+
+  return (
+    <ScrollView style={{ backgroundColor: palette.backgroundColor }} testID="saved-page">
+      <Head />
+      {saved !== null && saved.length === 0 && (
+        <Text style={[styles.empty, { color: dark ? 'white' : 'black' }]} testID="saved-empty">
+          {EMPTY_SAVED_TEXT}
+        </Text>
+      )}
+      <ScrollView>
+        {saved !== null &&
+          saved.map((article, index) => (
+            <View key={`${article.id}-${index}`} style={styles.box} testID={`saved-article-${article.id}`}>
+              <ArticleCardSmall article={article} classNameX={index + 1} pubDateMain prefixTab="bookmarksPage" />
+              <View style={[styles.removeBox, { backgroundColor: dark ? palette.backgroundColor : 'white' }]}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Ukloni"
+                  hitSlop={12}
+                  onPress={() => void remove(article.id)}
+                  testID={`saved-remove-${article.id}`}
+                >
+                  <CloseIcon width={10} height={10} color={dark ? 'white' : '#333'} />
+                </Pressable>
+              </View>
+            </View>
+          ))}
+        <View style={styles.bottomBand} />
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+export { SavedPage as home };
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', fontFamily: 'RobotoBold', fontSize: 16 },
+  box: { position: 'relative' },
+  removeBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomBand: { minHeight: 120 },
+});

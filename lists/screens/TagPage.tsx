@@ -1,0 +1,63 @@
+import { useIsFocused } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { adBandStyle } from '@/shell/ads/Ad';
+import { fetchArticlesByTag, fetchTag } from '@/shell/api';
+import { colorsOf } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+import { useScreenView } from '@/shell/hooks/useScreenView';
+
+import { CategoryLine } from '@/lists/parts/CategoryLine';
+import { ListWrapper } from '@/shell/ui/ListWrapper';
+import { RowCardList } from '@/lists/parts/RowCardList';
+import { useRecordPages } from './useRecordPages';
+
+const isTagPath = (path: string) => path.includes('/homePage/tags/');
+
+/** The line over the cards: the number of articles with the tag; the word never changes. */
+export function tagCountText(total: number): string {
+  return `${total} članaka`;
+}
+
+/** The articles that carry one tag, 16 a page. */
+export function TagPage() {
+  const { theme } = useThemeContext();
+  const background = colorsOf(theme.mode).backgroundColor;
+  const band = adBandStyle(theme.mode);
+  const focused = useIsFocused();
+
+  const { record: tag, answer, articles, bar, decrement, firstLoadEnded, increment, loading, page, scrollRef } =
+    useRecordPages(fetchTag, fetchArticlesByTag);
+  const ready = firstLoadEnded && tag !== null && answer !== null;
+
+  useScreenView({ name: tag ? `tag${tag.name}` : null, isOwnPath: isTagPath, data: tag ? answer : null });
+
+  return (
+    <ListWrapper
+      testID="tag-page"
+      adPage="tag"
+      scrollRef={scrollRef}
+      loading={loading}
+      page={page}
+      increment={increment}
+      decrement={decrement}
+      answered={answer !== null}
+      bar={bar}
+      background={background}
+      band={band}
+      focused={focused}
+      header={
+        ready && answer.pagination && <CategoryLine name={tagCountText(answer.pagination.total)} color="grey" tag />
+      }
+      footer={<View style={styles.bottomBand} />}
+    >
+      {ready && <RowCardList articles={articles} stampColor={tag.color} focused={focused} adStyle={band} page="tag" />}
+    </ListWrapper>
+  );
+}
+
+export { TagPage as list };
+
+const styles = StyleSheet.create({
+  bottomBand: { minHeight: 90 },
+});

@@ -1,0 +1,140 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Link, Stack, useLocalSearchParams } from 'expo-router';
+import { DrawerToggleButton } from 'expo-router/drawer';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { Logo } from '@/icons';
+import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { CategoryLine } from '@/lists/parts/CategoryLine';
+import { MainMenu } from '@/lists/parts/MainMenu';
+import { fetchCategory, fetchCategoryArticles } from '@/shell/api';
+import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
+import { getCategory, getHome } from '@/shell/routes';
+import { colorsOf } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+
+import { sectionId, subsectionPath } from './categoryPageRules';
+import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from '@/lists/parts/dragMenuRules';
+import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
+
+const HEADER_RED = '#ed1c25';
+
+function TestCategoryHeaderRight() {
+  const { theme, updateTheme } = useThemeContext();
+  return (
+    <View style={styles.headerRight}>
+      {/* No argument: from now on the look follows the device. */}
+      <Pressable onPress={() => updateTheme()} testID="test-category-theme" hitSlop={8}>
+        <FontAwesome name={theme?.mode === 'light' ? 'moon-o' : 'sun-o'} size={18} color="white" />
+      </Pressable>
+      <DrawerToggleButton tintColor="white" />
+    </View>
+  );
+}
+
+function TestCategoryHeaderLeft() {
+  return (
+    <Link href={getHome()} asChild>
+      <Pressable testID="test-category-logo">
+        <Logo width={190} height={30} />
+      </Pressable>
+    </Link>
+  );
+}
+
+/** A developer's copy of the category page: own header, every lead article, no ads or refresh. */
+function TestCategoryList() {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = sectionId(undefined, params.id);
+  const { theme } = useThemeContext();
+  const [category, setCategory] = useState<CategoryRecord | null>(null);
+  const [articles, setArticles] = useState<CategoryArticlesReply | null>(null);
+  // The articles request of this section has ended (answer or failure).
+  const [endedFor, setEndedFor] = useState<string | null>(null);
+  const loading = id !== '' && endedFor !== id;
+
+  useEffect(() => {
+    // Without a section there is nothing to ask for: the list stays empty.
+    if (id === '') return;
+    fetchCategory(id)
+      .then(setCategory)
+      .catch((error: unknown) => console.log('category', id, error));
+    fetchCategoryArticles(id)
+      .then(setArticles)
+      .catch((error: unknown) => console.log('category articles', id, error))
+      .finally(() => setEndedFor(id));
+  }, [id]);
+
+  const menuOffset = useSharedValue(0);
+  const lastOffset = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: () => {
+      dragging.value = true;
+    },
+    onEndDrag: () => {
+      dragging.value = false;
+    },
+    onScroll: (event) => {
+      const y = event.contentOffset.y;
+      menuOffset.value = testMenuOffsetAfterScroll(menuOffset.value, dragging.value, y, lastOffset.value);
+      lastOffset.value = y;
+    },
+  });
+  const menuStyle = useAnimatedStyle(() =>
+    menuOffset.value < TEST_MENU_HIDDEN_OFFSET
+      ? { position: 'relative', height: TEST_MENU_HIDDEN_OFFSET, opacity: 1 }
+      : { position: 'absolute', height: 0, opacity: 0 },
+  );
+
+  const stampColor = category?.color ?? '';
+  const ready = !loading && category !== null;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colorsOf(theme?.mode).backgroundColor }]} testID="test-category-page">
+      <Stack.Screen
+        options={{
+          headerShown: true,
+          title: 'Početna',
+          headerTitle: '',
+          headerStyle: { backgroundColor: HEADER_RED },
+          headerLeft: () => <TestCategoryHeaderLeft />,
+          headerRight: () => <TestCategoryHeaderRight />,
+        }}
+      />
+      <Animated.View style={[styles.menu, menuStyle]} testID="test-category-menu-bar">
+        <MainMenu />
+      </Animated.View>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={TEST_MENU_SCROLL_THROTTLE_MS}>
+        {ready ? (
+          <>
+            <CategoryLine name={category.title} color="grey" />
+            {(articles?.blockArticles ?? []).map((article, position) => (
+              <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} />
+            ))}
+            {(articles?.subcategories ?? []).map((subsection, index) => (
+              <SubsectionBlock
+                key={`${subsection.slug}-${index}`}
+                subsection={subsection}
+                link={getCategory(subsectionPath(category.slug, subsection.slug))}
+                stampColor={stampColor}
+              />
+            ))}
+          </>
+        ) : null}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+/** The test category page's screen. */
+export const list = TestCategoryList;
+export default list;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  menu: { overflow: 'hidden', top: 0, left: 0, right: 0 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

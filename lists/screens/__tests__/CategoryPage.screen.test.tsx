@@ -1,0 +1,275 @@
+import { Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect, useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { analyticsStandIn } from '@/platform/analytics.web';
+import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
+import { RequestError } from '@/shell/data/http';
+import type { ArticleRecord, CategoryArticlesReply, CategoryRecord, PrilogRecord } from '@/shell/records';
+import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+
+import { CategoryPage, VideoPageContent } from '../CategoryPage';
+import { deferred, drawnParts, testArticle } from '@/lists/testing/screenParts';
+
+jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
+jest.mock('@/lists/cards/ArticleCardSmallHalf', () => jest.requireActual('@/lists/testing/screenParts').halfCardModule);
+jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testing/screenParts').categoryLineModule);
+jest.mock('@/lists/parts/BlockSliderHalf', () => jest.requireActual('@/lists/testing/screenParts').stripModule);
+jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
+jest.mock('@/shell/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
+jest.mock('@/shell/api', () => ({
+  fetchCategory: jest.fn(),
+  fetchCategoryArticles: jest.fn(),
+  fetchParentCategoryArticles: jest.fn(),
+}));
+
+const categoryMock = fetchCategory as jest.MockedFunction<typeof fetchCategory>;
+const articlesMock = fetchCategoryArticles as jest.MockedFunction<typeof fetchCategoryArticles>;
+const parentMock = fetchParentCategoryArticles as jest.MockedFunction<typeof fetchParentCategoryArticles>;
+
+const SECTIONS: Record<string, CategoryRecord> = {
+  sport: { title: 'Sport', slug: 'sport', color: '#339933' },
+  prilog: { title: 'Prilog', slug: 'prilog', color: '#F3B032' },
+  'kelm-tv': { title: 'Kelm TV', slug: 'kelm-tv', color: '#333333' },
+  zdravlje: { title: 'Moje Zdravlje', slug: 'zdravlje', color: '#00C6B2' },
+};
+
+const articles = (from: number, count: number): ArticleRecord[] =>
+  Array.from({ length: count }, (_, i) => testArticle(from + i, `A${from + i}`));
+
+function sectionReply(): CategoryArticlesReply {
+  return {
+    blockArticles: articles(1, 12),
+    subcategories: [
+      { title: 'Nogomet', slug: 'nogomet', articles: articles(101, 2) },
+      { title: 'Prazno', slug: 'prazno', articles: [] },
+      { title: 'Tenis', slug: 'tenis', articles: articles(201, 1) },
+    ],
+  };
+}
+
+const control: { setAppState: (state: ThemeContextValue['appStateVisible']) => void } = { setAppState: () => {} };
+let prilogRecord: PrilogRecord | null = null;
+
+function Host({ children }: { children: React.ReactNode }) {
+  const [appStateVisible, setAppState] = useState<ThemeContextValue['appStateVisible']>('active');
+  useEffect(() => {
+    control.setAppState = setAppState;
+  }, []);
+  return <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, appStateVisible, prilog: prilogRecord }}>{children}</ThemeContext.Provider>;
+}
+
+function renderAt(path: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Host>
+          <Stack />
+        </Host>
+      ),
+      '(drawer)/(tabs)/homePage/category/[id]': () => <CategoryPage />,
+      '(drawer)/(tabs)/videoPage/kelm-tv': VideoPageContent,
+      '(drawer)/(tabs)/videoPage/subcategory/[id]': VideoPageContent,
+    },
+    { initialUrl: path },
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Both answers, then the 1500 ms hidden tail. */
+async function settle() {
+  await advance(0);
+  await advance(1500);
+}
+
+const content = () => drawnParts();
+const menuShown = () => screen.queryAllByTestId('stand-in:menu', { includeHiddenElements: true }).length > 0;
+
+beforeEach(() => {
+  prilogRecord = null;
+  analyticsStandIn.reset();
+  categoryMock.mockReset().mockImplementation(async (id) => {
+    const record = SECTIONS[String(id)];
+    if (!record) throw new RequestError('status', 'x', 'HTTP 404', 404);
+    return record;
+  });
+  articlesMock.mockReset().mockImplementation(async () => sectionReply());
+  parentMock.mockReset().mockResolvedValue({ parentArticles: articles(301, 2) });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  (console.log as jest.Mock).mockRestore();
+});
+
+describe('the category page', () => {
+  it('shows ten of twelve lead articles with the rectangle after the second, then the subsections with articles', async () => {
+    renderAt('/homePage/category/sport');
+    expect(articlesMock).toHaveBeenCalledWith('sport');
+    await advance(0);
+    await advance(1499);
+    expect(content()).toEqual([]);
+    await advance(1);
+    expect(content()).toEqual([
+      'ad APP_Leaderboard-Billboard_ART_v2',
+      'line Sport grey',
+      'card A1 x0 #339933',
+      'card A2 x1 #339933',
+      'ad kelm_v2_rectangle_app',
+      ...[3, 4, 5, 6, 7, 8, 9, 10].map((n) => `card A${n} x${n - 1} #339933`),
+      'line Nogomet grey chevron /(drawer)/(tabs)/homePage/subcategory/nogomet?parent=sport',
+      'card A101 x0 #339933 pubDate pubDateMain',
+      'card A102 x1 #339933 pubDate pubDateMain',
+      'line Tenis grey chevron /(drawer)/(tabs)/homePage/subcategory/tenis?parent=sport',
+      'card A201 x0 #339933 pubDate pubDateMain',
+    ]);
+    expect(menuShown()).toBe(true);
+  });
+
+  it('prilog: its own units, the context title, the promo block of the parent articles and the partners', async () => {
+    prilogRecord = { title: 'Autorski prilog', partners: 'https://p.test/a.png,https://p.test/b.png,https://p.test/c.png' };
+    renderAt('/homePage/category/prilog');
+    await settle();
+    expect(parentMock).toHaveBeenCalledWith('prilog');
+    expect(content()).toEqual([
+      'ad Kelm_v2_Leaderboard_Prilog_Homepage_1',
+      'line Autorski prilog grey',
+      'card A1 x0 #F3B032',
+      'card A2 x1 #F3B032',
+      'card A3 x2 #F3B032',
+      'ad Kelm_v2_Leaderboard_Prilog_Homepage_1',
+      ...[4, 5, 6, 7, 8, 9, 10].map((n) => `card A${n} x${n - 1} #F3B032`),
+      'ad Kelm_v2_Leaderboard_Prilog_Homepage_3',
+      'line Promo članci grey chevron',
+      'card A301 x0 #F3B032 pubDate pubDateMain',
+      'card A302 x1 #F3B032 pubDate pubDateMain',
+    ]);
+    expect(screen.getByText('Prijatelji priloga')).toBeTruthy();
+    expect(screen.getAllByTestId('prilog-partner').map((node) => node.props.source.uri)).toEqual([
+      'https://p.test/a.png',
+      'https://p.test/b.png',
+      'https://p.test/c.png',
+    ]);
+  });
+
+  it('prilog: a failed parent request leaves every article out, the ads and partners heading stay', async () => {
+    parentMock.mockRejectedValue(new RequestError('network', 'x', 'offline'));
+    renderAt('/homePage/category/prilog');
+    await settle();
+    expect(content()).toEqual([
+      'ad Kelm_v2_Leaderboard_Prilog_Homepage_1',
+      'line grey',
+      'ad Kelm_v2_Leaderboard_Prilog_Homepage_3',
+    ]);
+    expect(screen.getByText('Prijatelji priloga')).toBeTruthy();
+    expect(screen.queryAllByTestId('prilog-partner')).toEqual([]);
+  });
+
+  it.each([
+    ['the category route of kelm-tv', '/homePage/category/kelm-tv'],
+    ['the video route kelm-tv', '/videoPage/kelm-tv'],
+    ['the video route of a programme', '/videoPage/subcategory/dnevnik-uzivo'],
+  ])('%s draws the video look', async (_name, path) => {
+    renderAt(path);
+    await settle();
+    expect(categoryMock).toHaveBeenCalledWith('kelm-tv');
+    expect(content()).toEqual([
+      'ad APP_Leaderboard-Billboard_ART_v2',
+      'half A1 x0 #333333 kelmTv',
+      'strip Nogomet 2 #E3E3E3 video',
+      'strip Tenis 1 #E3E3E3 video',
+    ]);
+    expect(menuShown()).toBe(false);
+    const page = screen.getByTestId('category-page:kelm-tv');
+    expect([page.props.style].flat().some((style) => style?.backgroundColor === 'black')).toBe(true);
+  });
+
+  it('the video route with an id that is no video word shows the kelm-tv section in the normal look', async () => {
+    renderAt('/videoPage/subcategory/vijesti');
+    await settle();
+    expect(categoryMock).toHaveBeenCalledWith('kelm-tv');
+    expect(content().slice(0, 3)).toEqual(['ad APP_Leaderboard-Billboard_ART_v2', 'line Kelm TV grey', 'card A1 x0 #333333']);
+    expect(menuShown()).toBe(true);
+  });
+
+  it('a sub-portal title draws no title line', async () => {
+    renderAt('/homePage/category/zdravlje');
+    await settle();
+    expect(content().filter((part) => part.startsWith('line Moje'))).toEqual([]);
+  });
+
+  it('a failed category request shows only the ads', async () => {
+    renderAt('/homePage/category/nepoznato');
+    await settle();
+    expect(content()).toEqual(['ad APP_Leaderboard-Billboard_ART_v2']);
+  });
+
+  it('logs "category" and the title 2000 ms after the category arrives; a route id other than the slug logs nothing', async () => {
+    renderAt('/homePage/category/sport');
+    await advance(0);
+    await advance(1999);
+    expect(analyticsStandIn.screenNames()).toEqual([]);
+    await advance(1);
+    expect(analyticsStandIn.screenNames()).toEqual(['categorySport']);
+
+    analyticsStandIn.reset();
+    categoryMock.mockResolvedValue(SECTIONS.sport);
+    renderAt('/homePage/category/Sport');
+    await advance(0);
+    await advance(3000);
+    expect(analyticsStandIn.screenNames()).toEqual([]);
+  });
+
+  it('the video routes log nothing and do not refetch on the return to the foreground', async () => {
+    renderAt('/videoPage/kelm-tv');
+    await settle();
+    await advance(3000);
+    act(() => control.setAppState('background'));
+    act(() => control.setAppState('active'));
+    expect(articlesMock).toHaveBeenCalledTimes(1);
+    expect(analyticsStandIn.screenNames()).toEqual([]);
+  });
+
+  it('the return to the foreground refetches the articles and hides the content until the refresh ends', async () => {
+    renderAt('/homePage/category/sport');
+    await settle();
+    act(() => control.setAppState('background'));
+    act(() => control.setAppState('active'));
+    expect(articlesMock).toHaveBeenCalledTimes(2);
+    expect(categoryMock).toHaveBeenCalledTimes(1);
+    expect(content()).toEqual([]);
+    await advance(0);
+    await advance(1500);
+    expect(content()).toContain('line Sport grey');
+  });
+
+  it('a refresh whose request hangs ends its hidden phase after 2000 ms and keeps the articles', async () => {
+    renderAt('/homePage/category/sport');
+    await settle();
+    const before = content();
+    articlesMock.mockReturnValueOnce(deferred<CategoryArticlesReply>().promise);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(1999);
+    expect(content()).toEqual([]);
+    await advance(1);
+    expect(content()).toEqual(before);
+  });
+
+  it('a slow earlier articles answer never replaces a newer one', async () => {
+    const first = deferred<CategoryArticlesReply>();
+    articlesMock.mockReturnValueOnce(first.promise);
+    renderAt('/homePage/category/sport');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(0);
+    await act(async () => first.resolve({ blockArticles: [testArticle(77, 'Stari')], subcategories: [] }));
+    await advance(2000);
+    expect(content()).toContain('card A1 x0 #339933');
+    expect(content().join()).not.toContain('Stari');
+  });
+});

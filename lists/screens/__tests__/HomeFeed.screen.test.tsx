@@ -1,0 +1,290 @@
+import { router, Stack, useRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
+
+import { analyticsStandIn } from '@/platform/analytics.web';
+import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
+import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
+import { RequestError } from '@/shell/data/http';
+import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+
+import { indexPage as IndexPage } from '../HomeFeed';
+import { cardDraws, deferred, drawnParts, testArticle } from '@/lists/testing/screenParts';
+
+// Children stand in as texts of the props this screen gives them.
+jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
+jest.mock('@/lists/cards/ArticleCardSmallHalf', () => jest.requireActual('@/lists/testing/screenParts').halfCardModule);
+jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testing/screenParts').categoryLineModule);
+jest.mock('@/lists/parts/BlockSliderHalf', () => jest.requireActual('@/lists/testing/screenParts').stripModule);
+jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
+jest.mock('@/shell/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
+jest.mock('@/shell/api', () => ({
+  fetchArticleBlocks: jest.fn(),
+  fetchMarketing: jest.fn(),
+  fetchMoreFromWeb: jest.fn(),
+}));
+
+const blocksMock = fetchArticleBlocks as jest.MockedFunction<typeof fetchArticleBlocks>;
+const marketingMock = fetchMarketing as jest.MockedFunction<typeof fetchMarketing>;
+const moreMock = fetchMoreFromWeb as jest.MockedFunction<typeof fetchMoreFromWeb>;
+
+let nextId = 1;
+function block(name: string, count = 1, color = '#abc'): HomeBlockRecord {
+  return { name, color, articles: Array.from({ length: count }, () => testArticle(nextId++, `${name} ${nextId - 1}`)) };
+}
+
+function reply(...blocks: HomeBlockRecord[]): HomeBlocksReply {
+  return { data: { blocks } };
+}
+
+const list = (...titles: string[]): ArticleListReply => ({ data: titles.map((title, i) => testArticle(900 + i, title)) });
+
+const parts = drawnParts;
+const ads = () => parts().filter((part) => part.startsWith('ad '));
+const strips = () => parts().filter((part) => part.startsWith('strip '));
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const control: { setAppState: (state: ThemeContextValue['appStateVisible']) => void } = { setAppState: () => {} };
+const setAppState = (state: ThemeContextValue['appStateVisible']) => control.setAppState(state);
+
+function Harness() {
+  const [appStateVisible, setState] = useState<ThemeContextValue['appStateVisible']>('active');
+  useEffect(() => {
+    control.setAppState = setState;
+  }, []);
+  const router = useRouter();
+  return (
+    <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, appStateVisible }}>
+      <Pressable testID="open-article" onPress={() => router.push('/homePage/article/5')} />
+      <IndexPage />
+    </ThemeContext.Provider>
+  );
+}
+
+function renderFeed() {
+  return renderRouter(
+    {
+      _layout: () => <Stack />,
+      'homePage/index': Harness,
+      'homePage/article/[id]': () => <Text>article</Text>,
+    },
+    { initialUrl: '/homePage' },
+  );
+}
+
+function pullToRefresh() {
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+}
+
+beforeEach(() => {
+  nextId = 1;
+  analyticsStandIn.reset();
+  blocksMock.mockReset();
+  marketingMock.mockReset().mockResolvedValue(list('Promo 1'));
+  moreMock.mockReset().mockResolvedValue(list('Web 1', 'Web 2'));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  (console.log as jest.Mock).mockRestore();
+});
+
+describe('the home feed', () => {
+  it('draws the blocks with their billboards, the Sport and TV position and the bottom strips', async () => {
+    blocksMock.mockResolvedValue(
+      reply(block('A'), block('TV', 3), block('B'), block('Prilog'), block('C', 1, '#f00'), block('Sport', 1, '#393'), block('D')),
+    );
+    renderFeed();
+    await flush();
+    expect(parts()).toEqual([
+      'ad APPv2_Kelm_Billboard_front_page',
+      'card A 1 x0 #abc',
+      'ad APPv2_Kelm_Fiksni_Billboard_1',
+      'line B #abc chevron /(drawer)/(tabs)/homePage/category/b',
+      'card B 5 x0 #abc',
+      'ad APPv2_Kelm_Fiksni_Billboard_2',
+      'line C white',
+      'card C 7 x0 white featured',
+      'ad APPv2_Kelm_Fiksni_Billboard_3',
+      'line Sport #393 chevron /(drawer)/(tabs)/homePage/category/sport',
+      'card Sport 8 x0 #393',
+      'strip TV 3 #abc',
+      'line D #abc chevron /(drawer)/(tabs)/homePage/category/d',
+      'card D 9 x0 #abc',
+    ]);
+
+    await advance(1000);
+    await flush();
+    expect(strips()).toEqual(['strip TV 3 #abc', 'strip Marketing 1 #E3E3E3', 'strip Više s web-a 2 #E3E3E3']);
+  });
+
+  it('draws "Lifestyle" as one large card and two rows of two half cards', async () => {
+    blocksMock.mockResolvedValue(reply(block('X'), block('Lifestyle', 8, '#F3B032')));
+    renderFeed();
+    await flush();
+    const lifestyle = parts().filter((part) => part.includes('Lifestyle'));
+    expect(lifestyle).toEqual([
+      'line Lifestyle #F3B032 chevron /(drawer)/(tabs)/homePage/category/lifestyle',
+      'card Lifestyle 2 x0 #F3B032',
+      'half Lifestyle 3 x0 #F3B032 half border',
+      'half Lifestyle 4 x1 #F3B032 half',
+      'half Lifestyle 5 x0 #F3B032 half border',
+      'half Lifestyle 6 x1 #F3B032 half',
+    ]);
+  });
+
+  it('shows no strip for an empty or malformed bottom list', async () => {
+    blocksMock.mockResolvedValue(reply(block('A')));
+    marketingMock.mockResolvedValue({ data: [] });
+    moreMock.mockRejectedValue(new RequestError('status', 'x', 'HTTP 500', 500));
+    renderFeed();
+    await advance(1000);
+    await flush();
+    expect(strips()).toEqual([]);
+  });
+
+  it('a pull hides the bottom strips and every ad for 2000 ms, then brings them back with their old lists', async () => {
+    blocksMock.mockResolvedValue(reply(block('A'), block('B')));
+    renderFeed();
+    await advance(1000);
+    await flush();
+    expect(ads()).toHaveLength(3);
+    expect(strips()).toHaveLength(2);
+
+    pullToRefresh();
+    await flush();
+    expect(ads()).toEqual([]);
+    expect(strips()).toEqual([]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(blocksMock).toHaveBeenCalledTimes(2);
+    expect(marketingMock).toHaveBeenCalledTimes(1);
+
+    await advance(1999);
+    expect(ads()).toEqual([]);
+    await advance(1);
+    expect(ads()).toHaveLength(3);
+    expect(strips()).toEqual(['strip Marketing 1 #E3E3E3', 'strip Više s web-a 2 #E3E3E3']);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['an error answer', () => Promise.reject(new RequestError('status', 'x', 'HTTP 503', 503))],
+    ['an answer that is not a blocks reply', () => Promise.reject(new RequestError('shape', 'x', 'not blocks'))],
+    ['a network failure', () => Promise.reject(new RequestError('network', 'x', 'offline'))],
+  ])('a refresh that gets %s keeps the feed', async (_name, failure) => {
+    blocksMock.mockResolvedValueOnce(reply(block('A'), block('B')));
+    renderFeed();
+    await advance(1000);
+    await flush();
+    const before = parts().filter((part) => !part.startsWith('ad '));
+    blocksMock.mockImplementationOnce(failure);
+    pullToRefresh();
+    await flush();
+    await advance(2000);
+    expect(parts().filter((part) => !part.startsWith('ad '))).toEqual(before);
+  });
+
+  it('a slow first answer that arrives after a refresh answer does not replace it', async () => {
+    const first = deferred<HomeBlocksReply>();
+    const second = deferred<HomeBlocksReply>();
+    blocksMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    renderFeed();
+    pullToRefresh();
+    await act(async () => second.resolve(reply(block('Nova'))));
+    expect(parts()).toContain('card Nova 1 x0 #abc');
+    await act(async () => first.resolve(reply(block('Stara'))));
+    expect(parts()).toContain('card Nova 1 x0 #abc');
+    expect(parts().join()).not.toContain('Stara');
+  });
+
+  it('logs "Početna" 2000 ms after the blocks answer', async () => {
+    blocksMock.mockResolvedValue(reply(block('A')));
+    renderFeed();
+    await flush();
+    await advance(1999);
+    expect(analyticsStandIn.screenNames()).toEqual([]);
+    await advance(1);
+    expect(analyticsStandIn.screenNames()).toEqual(['Početna']);
+  });
+
+  it('an article opened within 2000 ms logs nothing for that answer; the return logs 2000 ms later with the ads back', async () => {
+    blocksMock.mockResolvedValue(reply(block('A')));
+    const view = renderFeed();
+    await flush();
+    await advance(500);
+    fireEvent.press(screen.getByTestId('open-article'));
+    await advance(3000);
+    expect(view.getPathname()).toBe('/homePage/article/5');
+    expect(analyticsStandIn.screenNames()).toEqual([]);
+    expect(ads()).toEqual([]);
+
+    act(() => router.back());
+    await flush();
+    expect(view.getPathname()).toBe('/homePage');
+    await advance(2000);
+    expect(analyticsStandIn.screenNames()).toEqual(['Početna']);
+    expect(ads()).toHaveLength(2);
+  });
+
+  it('refreshes on the return to the foreground only on the feed and after the first answer', async () => {
+    const first = deferred<HomeBlocksReply>();
+    blocksMock.mockReturnValueOnce(first.promise).mockResolvedValue(reply(block('A')));
+    renderFeed();
+    act(() => setAppState('background'));
+    act(() => setAppState('active'));
+    expect(blocksMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.resolve(reply(block('A'))));
+    act(() => setAppState('background'));
+    act(() => setAppState('active'));
+    expect(blocksMock).toHaveBeenCalledTimes(2);
+    await advance(2000);
+
+    fireEvent.press(screen.getByTestId('open-article'));
+    await flush();
+    act(() => setAppState('background'));
+    act(() => setAppState('active'));
+    expect(blocksMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides the menu bar while dragging onwards and does not redraw the blocks for it', async () => {
+    blocksMock.mockResolvedValue(reply(block('A'), block('B')));
+    renderFeed();
+    await flush();
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const bar = () => screen.getByTestId('home-menu-bar', { includeHiddenElements: true });
+    const hidden = () => [bar().props.style].flat(3).some((style) => style && style.display === 'none');
+    const drawsBefore = cardDraws.count;
+
+    act(() => list.props.onScrollBeginDrag());
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { y: 50 } } }));
+    expect(hidden()).toBe(true);
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { y: 40 } } }));
+    expect(hidden()).toBe(false);
+    act(() => list.props.onScrollEndDrag());
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { y: 400 } } }));
+    expect(hidden()).toBe(false);
+    expect(cardDraws.count).toBe(drawsBefore);
+
+    // A refresh brings a hidden bar back at once.
+    act(() => list.props.onScrollBeginDrag());
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { y: 500 } } }));
+    expect(hidden()).toBe(true);
+    pullToRefresh();
+    expect(hidden()).toBe(false);
+  });
+});

@@ -1,0 +1,103 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { fetchCategory, fetchCategoryArticles } from '@/shell/api';
+import { RequestError } from '@/shell/data/http';
+import type { ThemeSettingRecord } from '@/shell/theme';
+import { DEFAULT_THEME_CONTEXT, ThemeContext } from '@/shell/ThemeContext';
+
+import { list as TestCategoryPage } from '../TestCategoryList';
+import { drawnParts, testArticle } from '@/lists/testing/screenParts';
+
+jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
+jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testing/screenParts').categoryLineModule);
+jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
+jest.mock('@/shell/api', () => ({ fetchCategory: jest.fn(), fetchCategoryArticles: jest.fn() }));
+
+const categoryMock = fetchCategory as jest.MockedFunction<typeof fetchCategory>;
+const articlesMock = fetchCategoryArticles as jest.MockedFunction<typeof fetchCategoryArticles>;
+
+const updateTheme = jest.fn();
+let theme: ThemeSettingRecord = { mode: 'light' };
+
+function renderPage(query: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, theme, updateTheme }}>
+          <Stack />
+        </ThemeContext.Provider>
+      ),
+      '(drawer)/(tabs)/homePage/category/kelm-tv(test,ulvak)': TestCategoryPage,
+    },
+    { initialUrl: `/homePage/category/kelm-tv(test)${query}` },
+  );
+}
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  theme = { mode: 'light' };
+  updateTheme.mockReset();
+  categoryMock.mockReset().mockResolvedValue({ title: 'Sport', slug: 'sport', color: '#339933' });
+  articlesMock.mockReset().mockResolvedValue({
+    blockArticles: Array.from({ length: 25 }, (_, i) => testArticle(i + 1, `A${i + 1}`)),
+    subcategories: [
+      { title: 'Nogomet', slug: 'nogomet', articles: [testArticle(101, 'N1')] },
+      { title: 'Prazno', slug: 'prazno', articles: [] },
+    ],
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  (console.log as jest.Mock).mockRestore();
+});
+
+describe('the test category page', () => {
+  it('shows every lead article and every subsection, an empty one with its title line alone', async () => {
+    renderPage('?id=sport');
+    await flush();
+    expect(categoryMock).toHaveBeenCalledWith('sport');
+    expect(articlesMock).toHaveBeenCalledWith('sport');
+    const parts = drawnParts();
+    expect(parts.filter((part) => part.startsWith('card A'))).toHaveLength(25);
+    expect(parts[0]).toBe('line Sport grey');
+    expect(parts.slice(26)).toEqual([
+      'line Nogomet grey chevron /(drawer)/(tabs)/homePage/subcategory/nogomet?parent=sport',
+      'card N1 x0 #339933 pubDate pubDateMain',
+      'line Prazno grey chevron /(drawer)/(tabs)/homePage/subcategory/prazno?parent=sport',
+    ]);
+  });
+
+  it('a failed category request leaves the list empty', async () => {
+    categoryMock.mockRejectedValue(new RequestError('status', 'x', 'HTTP 404', 404));
+    renderPage('?id=sport');
+    await flush();
+    expect(drawnParts()).toEqual([]);
+  });
+
+  it('asks nothing without an id', async () => {
+    renderPage('');
+    await flush();
+    expect(categoryMock).not.toHaveBeenCalled();
+    expect(drawnParts()).toEqual([]);
+  });
+
+  it.each([
+    ['light', 'moon-o'],
+    ['dark', 'sun-o'],
+  ] as const)('in %s mode the theme button shows %s and hands the look to the device', async (mode, glyph) => {
+    theme = { mode, system: false };
+    renderPage('?id=sport');
+    await flush();
+    const button = screen.getByTestId('test-category-theme');
+    expect(screen.UNSAFE_queryAllByProps({ name: glyph, size: 18, color: 'white' }).length).toBeGreaterThan(0);
+    fireEvent.press(button);
+    expect(updateTheme).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, Share, StyleSheet, Text } from 'react-native';
+
+import { Head, type HeadProps } from '../Head';
+import type { UserRecord } from '@/shell/records';
+import { settings } from '@/shell/data/settings';
+import { ContextHost, makeProbe } from '@/shell/testing/contextHost';
+import { mockFetch } from '@/shell/testing/fetchMock';
+
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  getInitialURL: jest.fn(async () => null),
+}));
+
+let headProps: HeadProps = {};
+
+function Screen() {
+  return (
+    <>
+      <Head {...headProps} />
+      <Text>content</Text>
+    </>
+  );
+}
+
+function renderAt(path: string, options: { auth?: UserRecord | null } = {}) {
+  const probe = makeProbe();
+  function Layout() {
+    return (
+      <ContextHost probe={probe} auth={options.auth ?? null}>
+        <Stack />
+      </ContextHost>
+    );
+  }
+  const result = renderRouter(
+    {
+      _layout: Layout,
+      '(drawer)/(tabs)/homePage/index': Screen,
+      '(drawer)/(tabs)/homePage/article/[id]': Screen,
+      '(drawer)/(tabs)/homePage/comment/[id]': Screen,
+      '(drawer)/(tabs)/homePage/tags/[id]': Screen,
+      '(drawer)/(tabs)/homePage/category/[id]': Screen,
+      '(drawer)/(tabs)/homePage/subcategory/[id]': Screen,
+      '(drawer)/(tabs)/searchPage/index': Screen,
+      '(drawer)/(tabs)/authorize/index': () => <Text>sign-in screen</Text>,
+    },
+    { initialUrl: path },
+  );
+  return { probe, result };
+}
+
+const barColor = () => StyleSheet.flatten(screen.getByTestId('head-bar').props.style).backgroundColor;
+
+beforeEach(() => {
+  headProps = {};
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('what the bar shows by route', () => {
+  test.each<[string, string, string[], string[]]>([
+    ['/homePage/category/sport', '#ed1c25', ['head-logo'], ['head-back', 'head-bookmark', 'head-sign-in']],
+    ['/homePage/category/dodu', '#67BDD6', ['head-emblem', 'head-section-logo'], ['head-back']],
+    ['/homePage/subcategory/ishrana?parent=zdravlje', '#00C6B2', ['head-emblem', 'head-section-logo'], ['head-back']],
+    ['/homePage/subcategory/dnevnik-uzivo?parent=kelm-tv', '#000000', ['head-emblem', 'head-video-logo'], ['head-logo']],
+    ['/homePage/subcategory/ishrana-video?parent=zdravlje', '#000000', ['head-video-logo'], ['head-section-logo']],
+    ['/homePage/article/12?slug=vijesti,bih', '#ed1c25', ['head-back', 'head-bookmark', 'head-share'], ['head-logo']],
+    ['/homePage/comment/12', '#ed1c25', ['head-back', 'head-title'], ['head-bookmark']],
+    ['/searchPage', '#ed1c25', ['head-logo', 'head-sign-in'], ['head-back']],
+  ])('%s', async (path, color, shown, hidden) => {
+    renderAt(path);
+    await screen.findByTestId('head-bar');
+    expect(barColor()).toBe(color);
+    for (const id of shown) expect(screen.queryByTestId(id)).not.toBeNull();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test('"Video" stands in for the video logo on video routes', async () => {
+    renderAt('/homePage/subcategory/sport-video?parent=video');
+    expect(await screen.findByText('Video')).toBeTruthy();
+  });
+
+  test.each([
+    ['/homePage/tags/5?imeTag=Sarajevo%20Film', '# sarajevo film'],
+    ['/homePage/tags/5', '# '],
+    ['/homePage/comment/9', 'Komentari'],
+  ])('title on %s', async (path, title) => {
+    renderAt(path);
+    expect((await screen.findByTestId('head-title')).props.children).toBe(title);
+  });
+});
+
+test.each([
+  [150, 'transparent', true],
+  [-250, '#ed1c25', false],
+])('a mega article scrolled to %d is %s', async (scroll, color, plate) => {
+  headProps = { articleId: 12, mega: true, scroll };
+  renderAt('/homePage/article/12');
+  await screen.findByTestId('head-bar');
+  expect(barColor()).toBe(color);
+  const back = StyleSheet.flatten(screen.getByTestId('head-back').props.style) ?? {};
+  expect(back.backgroundColor === '#111').toBe(plate);
+});
+
+test('the theme view shows the back button, which calls the search page instead of going back', async () => {
+  const back = jest.fn();
+  headProps = { isClosedThemeView: true, handleGoBackToSearch: back };
+  renderAt('/searchPage');
+  fireEvent.press(await screen.findByTestId('head-back'));
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('the search page sign-in button opens the sign-in screen and goes once signed in', async () => {
+  const { probe, result } = renderAt('/searchPage');
+  fireEvent.press(await screen.findByTestId('head-sign-in'));
+  await waitFor(() => expect(result.getPathname()).toBe('/authorize'));
+  expect(probe.updateAuth).not.toHaveBeenCalled();
+});
+
+test('no sign-in button for a signed-in reader', async () => {
+  renderAt('/searchPage', { auth: { id: 1, email: 'a@b.ba', username: 'a', image: '' } });
+  await screen.findByTestId('head-bar');
+  expect(screen.queryByTestId('head-sign-in')).toBeNull();
+});
+
+describe('share', () => {
+  const article = {
+    id: 123,
+    title: 'Velika vijest iz Sarajeva',
+    stamp: '',
+    publicationTime: '2025-01-01T10:00:00',
+    category: { title: 'BiH', slug: 'bih', parent: { slug: 'vijesti' } },
+    thumbnailImage: {},
+  };
+
+  test('asks for the article and opens the share sheet with its web link after 500 ms', async () => {
+    const { sent } = mockFetch({ json: article });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    headProps = { articleId: 123 };
+    renderAt('/homePage/article/123');
+    fireEvent.press(await screen.findByTestId('head-share'));
+    await waitFor(() => expect(share).toHaveBeenCalled(), { timeout: 2000 });
+    const link = `${settings.PORTAL_WEB_URL}vijesti/bih/123/velika-vijest-iz-sarajeva`;
+    expect(sent[0].url).toBe(`${settings.API_BASE_URL}/api/articles/123/?status=approved`);
+    expect(share).toHaveBeenCalledWith({ message: `${article.title}, ${link}`, url: link, title: article.title });
+  });
+
+  test('a failed request shows its message in an alert', async () => {
+    mockFetch({ networkError: true });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const share = jest.spyOn(Share, 'share');
+    headProps = { articleId: 5 };
+    renderAt('/homePage/article/5');
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('head-share'));
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.any(String)));
+    expect(share).not.toHaveBeenCalled();
+  });
+});

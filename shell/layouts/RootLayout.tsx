@@ -1,0 +1,173 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Image } from 'expo-image';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppRegistry, AppState, Appearance, StyleSheet, View, useColorScheme } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { analyticsClient } from '@/platform/analytics';
+import { pushClient } from '@/platform/push';
+import { APP_FONTS } from '@/shell/fonts';
+import { usePushNotifications } from '@/shell/pushNotifications';
+import { createQueryClient } from '@/shell/query/client';
+import type { BookmarkIdList, CachedMenuRecord, MenuItemRecord, PrilogRecord, UserRecord } from '@/shell/records';
+import { settings } from '@/shell/data/settings';
+import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
+import { fetchTheme } from '@/shell/data/startup';
+import { STORE_KEYS, StoreData } from '@/shell/data/store';
+import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
+import { ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+
+export const INTRO_PICTURE_AT_MS = 1000;
+export const INTRO_END_AT_MS = 2000;
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+const introPicture = require('@/assets/novi-1920.gif');
+
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => console.log('splash', error));
+analyticsClient.startBackend(settings.BACKEND);
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch((error: unknown) => console.log('splash', error));
+}
+
+function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [theme, setTheme] = useState<ThemeSettingRecord>(INITIAL_THEME);
+  const [auth, setAuth] = useState<UserRecord | null>(null);
+  const [prilog, setPrilog] = useState<PrilogRecord | null>(null);
+  const [mainMenu, setMainMenu] = useState<MenuItemRecord[] | null>(null);
+  const [bookmark, setBookmark] = useState<BookmarkIdList>([]);
+  const [introRunning, setIntroRunning] = useState(true);
+  const [introShown, setIntroShown] = useState(false);
+  const [appStateVisible, setAppStateVisible] = useState(AppState.currentState);
+  const colorScheme = useColorScheme();
+
+  // Started during the first render, before any effect step.
+  useState(() => pushClient.start(settings.PUSH_APP_ID));
+  // The one query client of the app, made once per app start.
+  const [queryClient] = useState(createQueryClient);
+
+  const updateTheme = useCallback((setting?: ThemeSettingInput) => {
+    applyThemeUpdate(setting, Appearance.getColorScheme(), setTheme);
+  }, []);
+  const updatePrilog = useCallback((info: PrilogRecord) => {
+    void StoreData(STORE_KEYS.prilog, info);
+    setPrilog(info);
+  }, []);
+  const updateMenu = useCallback((cached: CachedMenuRecord) => {
+    void StoreData(STORE_KEYS.mainMenu, cached);
+    setMainMenu(cached.menu);
+  }, []);
+
+  const themeNow = useRef(theme);
+  useEffect(() => {
+    themeNow.current = theme;
+  }, [theme]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setAppStateVisible);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIntroRunning(false), INTRO_END_AT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIntroShown(true), INTRO_PICTURE_AT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  usePushNotifications(introRunning);
+
+  useEffect(() => {
+    if (themeNow.current.system === true) updateTheme();
+  }, [colorScheme, updateTheme]);
+
+  useEffect(() => {
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    fetchTheme({
+      setMainMenu,
+      updateMenu,
+      setPrilog,
+      updatePrilog,
+      updateTheme,
+      updateAuth: setAuth,
+      updateBookmark: setBookmark,
+    }).finally(() => {
+      splashTimer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    });
+    return () => clearTimeout(splashTimer);
+  }, [updateMenu, updatePrilog, updateTheme]);
+
+  // A font that fails to load counts as ready: the app goes on without it.
+  if (!fontsLoaded && !fontError) return null;
+
+  const value: ThemeContextValue = {
+    theme,
+    updateTheme,
+    auth,
+    updateAuth: setAuth,
+    bookmark,
+    updateBookmark: setBookmark,
+    appStateVisible,
+    prilog,
+    updatePrilog,
+    mainMenu,
+  };
+
+  let content;
+  if (introRunning && introShown) {
+    content = (
+      <View style={styles.fill} testID="intro-picture">
+        <Image source={introPicture} contentFit="contain" style={styles.picture} accessibilityLabel="kelm" />
+      </View>
+    );
+  } else if (introRunning || !introShown) {
+    content = <View style={[styles.fill, styles.black]} testID="intro-black" />;
+  } else {
+    content = (
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          contentStyle: { backgroundColor: theme.mode === 'light' ? 'white' : '#121212' },
+        }}
+      />
+    );
+  }
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeContext.Provider value={value}>
+        <StatusBar style="light" />
+        <FlashMessage position="bottom" />
+        {content}
+      </ThemeContext.Provider>
+    </QueryClientProvider>
+  );
+}
+
+/** The top of the route tree and the owner of the app-wide state. */
+export default function RootLayout() {
+  if (SETTINGS_PROBLEMS.length > 0) return <ProblemsScreen />;
+  return <AppRoot />;
+}
+
+function ProblemsScreen() {
+  useEffect(hideSplash, []);
+  return <SettingsProblems problems={SETTINGS_PROBLEMS} />;
+}
+
+AppRegistry.registerComponent('appName', () => RootLayout);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  black: { backgroundColor: 'black' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,196 @@
+import { Stack, useNavigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { mockFetch } from '@/shell/testing/fetchMock';
+import { routeNames, routeTree } from '@/jest/routeTree';
+
+// The browser twin of the tab bar mounts a tab only once it is visited, so each path below
+// shows exactly one screen of the given name.
+jest.mock('../TabsLayout', () => jest.requireActual('@/shell/layouts/TabsLayout.web'));
+
+const BareRoot = () => <Stack screenOptions={{ headerShown: false }} />;
+
+const T = '(drawer)/(tabs)/';
+
+/** Every route file and the component that serves it. */
+const ROUTE_TABLE: [file: string, component: string][] = [
+  [`${T}_layout`, 'TabsLayout'],
+  [`${T}authorize/_layout`, 'RouteStackLayout'],
+  [`${T}authorize/index`, 'login'],
+  [`${T}bookmarksPage/_layout`, 'RouteStackLayout'],
+  [`${T}bookmarksPage/article/[id]`, 'TabOneScreen'],
+  [`${T}bookmarksPage/index`, 'home'],
+  [`${T}homePage/_layout`, 'HomeStackLayout'],
+  [`${T}homePage/article/[id]`, 'TabOneScreen'],
+  [`${T}homePage/article/_layout2`, 'Head'],
+  [`${T}homePage/article/facebook`, 'Facebook'],
+  [`${T}homePage/article/instagram`, 'InstagramSection'],
+  [`${T}homePage/article/jw`, 'JWPlayer'],
+  [`${T}homePage/article/tiktok`, 'Tiktok'],
+  [`${T}homePage/article/twitter`, 'Twitter'],
+  [`${T}homePage/article/youtube`, 'Youtube'],
+  [`${T}homePage/article/ytembed`, 'ytembediframe'],
+  [`${T}homePage/article/ytembediframe`, 'ytembediframe'],
+  [`${T}homePage/article/ytwatch`, 'ytwatch'],
+  [`${T}homePage/author/[id]`, 'list'],
+  [`${T}homePage/category/[id]`, 'CategoryPage'],
+  [`${T}homePage/category/kelm-tv(test,ulvak)`, 'list'],
+  [`${T}homePage/comment/[id]`, 'home'],
+  [`${T}homePage/editprofile/index`, 'EditProfile'],
+  [`${T}homePage/index`, 'indexPage'],
+  [`${T}homePage/profile/[id]`, 'Profile'],
+  [`${T}homePage/settings`, 'home'],
+  [`${T}homePage/subcategory/[id]`, 'list'],
+  [`${T}homePage/tags/[id]`, 'list'],
+  [`${T}latest/_layout`, 'LatestStackLayout'],
+  [`${T}latest/article/[id]`, 'TabOneScreen'],
+  [`${T}latest/index`, 'list'],
+  [`${T}searchPage/_layout`, 'RouteStackLayout'],
+  [`${T}searchPage/index`, 'home'],
+  [`${T}videoPage/_layout`, 'video stack'],
+  [`${T}videoPage/kelm-tv`, 'VideoPageContent'],
+  [`${T}videoPage/index`, '(no screen)'],
+  [`${T}videoPage/subcategory/[id]`, 'VideoPageContent'],
+  ['(drawer)/_layout', 'LayoutDrawer'],
+  ['(drawer)/authorize/_layout', 'RouteStackLayout'],
+  ['(drawer)/authorize/index', 'login'],
+  ['_layout', 'RootLayout'],
+  ['index', 'homePage'],
+];
+
+// The first routeTree() loads every route module and the whole app behind them: seconds on a
+// loaded machine. Done once here, so no routing test spends its own time limit on it.
+beforeAll(() => {
+  routeTree({ _layout: BareRoot });
+}, 120_000);
+
+beforeEach(() => {
+  // The home feed's request never answers here; these tests are about routing.
+  mockFetch({ stall: true });
+});
+
+it('has every route file of the table', () => {
+  expect(routeNames()).toEqual(expect.arrayContaining(ROUTE_TABLE.map(([file]) => file)));
+  expect(ROUTE_TABLE).toHaveLength(42);
+});
+
+/** The route file's own screen component. */
+function screenOf(file: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require(`@/routes/${file}`) as { default: React.ComponentType }).default;
+}
+
+it.each<[path: string, file: string]>([
+  ['/authorize', `${T}authorize/index`],
+  ['/bookmarksPage', `${T}bookmarksPage/index`],
+  ['/bookmarksPage/article/12', `${T}bookmarksPage/article/[id]`],
+  ['/homePage', `${T}homePage/index`],
+  ['/homePage/article/12', `${T}homePage/article/[id]`],
+  ['/homePage/article/_layout2', `${T}homePage/article/_layout2`],
+  ['/homePage/article/facebook', `${T}homePage/article/facebook`],
+  ['/homePage/article/instagram', `${T}homePage/article/instagram`],
+  ['/homePage/article/jw', `${T}homePage/article/jw`],
+  ['/homePage/article/tiktok', `${T}homePage/article/tiktok`],
+  ['/homePage/article/twitter', `${T}homePage/article/twitter`],
+  ['/homePage/article/youtube', `${T}homePage/article/youtube`],
+  ['/homePage/article/ytembed', `${T}homePage/article/ytembed`],
+  ['/homePage/article/ytembediframe', `${T}homePage/article/ytembediframe`],
+  ['/homePage/article/ytwatch', `${T}homePage/article/ytwatch`],
+  ['/homePage/author/7', `${T}homePage/author/[id]`],
+  ['/homePage/category/vijesti', `${T}homePage/category/[id]`],
+  ['/homePage/comment/12', `${T}homePage/comment/[id]`],
+  ['/homePage/editprofile', `${T}homePage/editprofile/index`],
+  ['/homePage/profile/ana', `${T}homePage/profile/[id]`],
+  ['/homePage/settings', `${T}homePage/settings`],
+  ['/homePage/subcategory/bih?parent=vijesti', `${T}homePage/subcategory/[id]`],
+  ['/homePage/tags/3?imeTag=Sarajevo', `${T}homePage/tags/[id]`],
+  ['/latest', `${T}latest/index`],
+  ['/latest/article/12?slug=vijesti,bih', `${T}latest/article/[id]`],
+  ['/searchPage', `${T}searchPage/index`],
+  ['/videoPage/kelm-tv', `${T}videoPage/kelm-tv`],
+  ['/videoPage/subcategory/dnevnik-uzivo', `${T}videoPage/subcategory/[id]`],
+])('%s is served by %s', (path, file) => {
+  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+  expect(view.getPathname()).toBe(path.split('?')[0]);
+  expect(view.getSegments()).toEqual(file.replace(/\/index$/, '').split('/'));
+  expect(screen.UNSAFE_root.findAllByType(screenOf(file)).length).toBeGreaterThan(0);
+});
+
+// The router reads "(test,ulvak)" in the file name as two alternatives, one route each.
+it.each(['/homePage/category/kelm-tv(test)', '/homePage/category/kelm-tv(ulvak)'])('%s shows the test category page', (path) => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+  expect(screen.getByTestId('test-category-page')).toBeTruthy();
+});
+
+it('the full path with the group folders reaches the same route', () => {
+  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/(drawer)/(tabs)/homePage/article/12' });
+  expect(view.getPathname()).toBe('/homePage/article/12');
+  expect(screen.UNSAFE_root.findAllByType(screenOf(`${T}homePage/article/[id]`)).length).toBeGreaterThan(0);
+});
+
+it('the index route redirects to the home tab and never stays', () => {
+  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/' });
+  expect(view.getPathname()).toBe('/homePage');
+  expect(view.getSegments()).toEqual(['(drawer)', '(tabs)', 'homePage']);
+});
+
+it('the settings placeholder shows "settings" under the header "Next Page"', () => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage/settings' });
+  expect(screen.getByText('settings')).toBeTruthy();
+  const titled = screen.UNSAFE_root.findAll((node) => node.props.title === 'Next Page' && node.props.headerShown !== false);
+  expect(titled.length).toBeGreaterThan(0);
+});
+
+it('the tabs carry their labels in order', () => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage' });
+  const labels = ['tab-homePage', 'tab-latest', 'tab-bookmarksPage', 'tab-searchPage'].map(
+    (id) => screen.getByTestId(id).props.accessibilityLabel as string,
+  );
+  expect(labels.map((label) => label.split(',')[0])).toEqual(['Poċetna', 'Najnovije', 'Spašeni', 'Pretraga']);
+  expect(screen.queryByTestId('tab-authorize')).toBeNull();
+  expect(screen.queryByTestId('tab-videoPage')).toBeNull();
+});
+
+function GoToSignIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="go-to-sign-in" onPress={() => navigation.navigate('authorize' as never)}>
+      <Text>PRIJAVITE SE</Text>
+    </Pressable>
+  );
+}
+
+function renderWithTabs(tabsLayout: unknown) {
+  const view = renderRouter(
+    routeTree({ _layout: BareRoot, [`${T}_layout`]: tabsLayout, [`${T}searchPage/index`]: GoToSignIn }),
+    { initialUrl: '/searchPage' },
+  );
+  // The home feed's header, mounted under its tab, shows a sign-in button of its own.
+  fireEvent.press(screen.getByTestId('go-to-sign-in'));
+  act(() => jest.runOnlyPendingTimers());
+  return view;
+}
+
+it('navigating to "authorize" from a tab screen lands on the tab group’s sign-in route', () => {
+  const view = renderWithTabs(jest.requireActual('@/shell/layouts/TabsLayout.web'));
+  expect(view.getSegments()).toEqual(['(drawer)', '(tabs)', 'authorize']);
+  expect(screen.UNSAFE_root.findAllByType(screenOf(`${T}authorize/index`)).length).toBeGreaterThan(0);
+});
+
+// Native tabs keep routes without a tab item out of their navigator, so the navigation
+// bubbles up to the drawer's copy of the sign-in route: the same screen.
+it('with the native tab bar the same navigation shows the drawer’s sign-in route', () => {
+  const view = renderWithTabs(jest.requireActual('../TabsLayout'));
+  expect(view.getSegments()).toEqual(['(drawer)', 'authorize']);
+  expect(screen.UNSAFE_root.findAllByType(screenOf('(drawer)/authorize/index')).length).toBeGreaterThan(0);
+});
+
+it('the native tab bar opens a deep link on its tab', () => {
+  const view = renderRouter(
+    routeTree({ _layout: BareRoot, [`${T}_layout`]: jest.requireActual('../TabsLayout') }),
+    { initialUrl: '/latest' },
+  );
+  expect(view.getPathname()).toBe('/latest');
+  expect(screen.getAllByTestId('latest-page').length).toBeGreaterThan(0);
+});
