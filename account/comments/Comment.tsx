@@ -5,13 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dislike, FlagComm, Like, ProfileDef } from '@/icons';
 import type { VoteKind } from '@/shell/api';
 import { imageTransformer } from '@/shell/data/media';
+import { useTimers } from '@/shell/hooks/useTimers';
 import type { CommentedArticleRecord, CommentRecord } from '@/shell/records/comment';
 import type { UserRecord } from '@/shell/records';
+import { articlePath, profilePath } from '@/shell/routes';
 
 import { CommentInput } from './CommentInput';
-import { useTimers } from '@/shell/hooks/useTimers';
 import { RELOAD_DELAY_MS, useVote } from './queries';
-import { articleLink, profileLink } from './links';
 import { canComment, cleanCommentText, commentAge } from './rules';
 import { useCommentPosting, type ShowMessage } from './useCommentPosting';
 
@@ -75,7 +75,7 @@ function CommentItem({
     head = (
       <View style={styles.profileHead}>
         {comment.article ? (
-          <Link href={articleLink(comment.article.id)} testID={`comment-article-${comment.id}`}>
+          <Link href={articlePath(comment.article.id)} testID={`comment-article-${comment.id}`}>
             <Text style={[styles.articleTitle, { color: textColor }]}>{comment.article.title}</Text>
           </Link>
         ) : null}
@@ -86,7 +86,7 @@ function CommentItem({
     head = (
       <View style={styles.head}>
         {author ? (
-          <Link href={profileLink(author.username)} asChild>
+          <Link href={profilePath(author.username)} asChild>
             <Pressable testID={`comment-avatar-${comment.id}`} accessibilityRole="link" style={styles.avatar}>
               <Image source={author.image ? { uri: imageTransformer(author.image) } : undefined} style={styles.picture} />
             </Pressable>
@@ -98,7 +98,7 @@ function CommentItem({
         )}
         <View style={styles.who}>
           {author ? (
-            <Link href={profileLink(author.username)} testID={`comment-author-${comment.id}`}>
+            <Link href={profilePath(author.username)} testID={`comment-author-${comment.id}`}>
               <Text style={[styles.username, { color: textColor }]}>{author.username}</Text>
             </Link>
           ) : (

@@ -7,14 +7,13 @@ import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/shell/ads/Ad';
 import { showMessageX } from '@/shell/flash';
 import { closeDrawer, Head } from '@/shell/header/Head';
 import type { CommentRecord } from '@/shell/records/comment';
-import { paramText } from '@/shell/routes';
+import { paramText, signInPath } from '@/shell/routes';
 import { colors } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { Comment } from './Comment';
 import { CommentInput } from './CommentInput';
-import { SIGN_IN_ROUTE } from './links';
 import { LoadMoreButton } from './LoadMoreButton';
 import { ModalDropDown } from './ModalDropDown';
 import { useArticleComments, useClientIp } from './queries';
@@ -66,7 +65,7 @@ function CommentsScreen() {
   };
 
   const signIn = () => {
-    router.navigate(SIGN_IN_ROUTE);
+    router.navigate(signInPath());
     closeDrawer(navigation);
   };
 
