@@ -246,6 +246,20 @@ describe('reporting', () => {
     expect(screen.queryByTestId('report-dialog')).toBeNull();
   });
 
+  it('the chosen reason stays for the next report; the close button hides the dialog without a report', async () => {
+    const services = api();
+    await open();
+    fireEvent.press(screen.getByTestId('comment-report-2'));
+    fireEvent.press(screen.getByText('Vrijeđanje'));
+    fireEvent.press(screen.getByTestId('report-close'));
+    expect(screen.queryByTestId('report-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('comment-report-3'));
+    fireEvent.press(screen.getByText('PRIJAVI KOMENTAR'));
+    await flush();
+    const reports = services.to('/api/comments/report');
+    expect(reports.map((request) => request.body)).toEqual([expect.objectContaining({ id: 3, type: 'VRIJEDJANJE' })]);
+  });
+
   it('with the IP lookup down, a report carries 10.10.10.10', async () => {
     const services = api({ ip: new Fail('offline') });
     await open();
