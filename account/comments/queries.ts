@@ -3,8 +3,10 @@
  * lookup, and the post, vote and report mutations.
  */
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useHeldFlag } from '@/shell/hooks/useHeldFlag';
+import { LOADING_TAIL_MS } from '@/shell/hooks/usePager';
 import { useTimers } from '@/shell/hooks/useTimers';
 import { STALE } from '@/shell/query/client';
 import {
@@ -24,8 +26,6 @@ import { runPostingPipeline } from './posting';
 import { DEFAULT_CLIENT_IP, hasMorePages, popularFirst } from './rules';
 import { deviceUserAgent } from './userAgent';
 
-/** The spinner stays this long after a page's request ends. */
-const LOADING_TAIL_MS = 1000;
 /** A successful post or reply empties the list and loads page 1 this long after. */
 export const RELOAD_DELAY_MS = 200;
 
@@ -42,24 +42,6 @@ export function useClientIp(): string {
     staleTime: STALE.forever,
   });
   return data ?? DEFAULT_CLIENT_IP;
-}
-
-/** True while `fetching`, and for LOADING_TAIL_MS after each request ends. */
-function useLoadingTail(fetching: boolean): boolean {
-  const [tailOf, setTailOf] = useState<number | null>(null);
-  const ends = useRef(0);
-  const was = useRef(fetching);
-  const later = useTimers();
-  useEffect(() => {
-    if (was.current && !fetching) {
-      const end = ++ends.current;
-      setTailOf(end);
-      // Only the newest request's tail clears the flag.
-      later(() => setTailOf((current) => (current === end ? null : current)), LOADING_TAIL_MS);
-    }
-    was.current = fetching;
-  }, [fetching, later]);
-  return fetching || tailOf !== null;
 }
 
 type PagedReply = { data: CommentRecord[]; pagination: { total: number } };
@@ -99,9 +81,18 @@ function useCommentPages<R extends PagedReply>({
   const client = useQueryClient();
   const later = useTimers();
   const [cleared, setCleared] = useState(false);
+  const { on: loading, start: startLoading, endAfter: endLoadingAfter } = useHeldFlag();
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam, signal }) => load(pageParam, signal),
+    queryFn: async ({ pageParam, signal }) => {
+      startLoading();
+      try {
+        return await load(pageParam, signal);
+      } finally {
+        // A dropped request (the screen closed) ends nothing.
+        if (!signal.aborted) endLoadingAfter(LOADING_TAIL_MS);
+      }
+    },
     initialPageParam: 1,
     getNextPageParam: (last: R, all: R[]) =>
       hasMorePages(last.pagination.total, all.length, pageSize) ? all.length + 1 : undefined,
@@ -110,7 +101,6 @@ function useCommentPages<R extends PagedReply>({
     // The list is loaded when asked for, never again behind the reader's back.
     staleTime: STALE.forever,
   });
-  const loading = useLoadingTail(query.isFetching);
   // Which page the newest load is of, kept through its tail.
   const [firstPageLoad, setFirstPageLoad] = useState(true);
   const { isFetching: fetchingAny, isFetchingNextPage } = query;
