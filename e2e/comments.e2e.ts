@@ -26,8 +26,10 @@ async function signIn(page: Page) {
 
 test('a signed-in reader posts, replies, votes, reports and opens the profile of the writer', async ({ page }, info) => {
   await signIn(page);
+  const before = await sent(page);
   await page.goto('/homePage/comment/15');
-  await expect(page.getByTestId('comments-count')).toHaveText('Komentari (4)');
+  await expect(page.getByTestId('comments-count')).toHaveText(/^Komentari \(\d+\)$/);
+  const count = Number(/\d+/.exec((await page.getByTestId('comments-count').textContent()) ?? '')?.[0]);
   await expect(page.getByText('Ovakav derbi dugo nisam gledao!')).toBeVisible();
   await page.screenshot({ path: info.outputPath('comments-light.png') });
 
@@ -37,25 +39,30 @@ test('a signed-in reader posts, replies, votes, reports and opens the profile of
   await expect(page.getByText('Molimo obratite pažnju na neprimjeren sadržaj u komentaru!')).toBeVisible();
   await expect(page.getByTestId('comment-new-field')).toHaveValue('Sudija je obična budala.');
 
-  const text = 'Odlična atmosfera na stadionu, čestitke navijačima.';
+  // One text per run: the news API refuses the same text twice as spam.
+  const text = `Odlična atmosfera na stadionu, čestitke navijačima (${Date.now()}).`;
   await page.getByTestId('comment-new-field').fill(text);
   await page.getByTestId('comment-new-submit').click();
   await expect(page.getByText('Uspješno ste dodali komentar.')).toBeVisible();
-  await expect(page.getByTestId('comments-count')).toHaveText('Komentari (5)');
+  await expect(page.getByTestId('comments-count')).toHaveText(`Komentari (${count + 1})`);
   await expect(page.getByText(text)).toBeVisible();
   await expect(page.getByTestId('comment-new-field')).toHaveValue('');
 
-  const posted = (await sent(page)).comments;
+  const posted = (await sent(page)).comments.slice(before.comments.length);
   expect(posted).toEqual([expect.objectContaining({ text, parentId: null, clientIp: '127.0.0.1' })]);
   const id = posted[0].id;
 
   await page.getByTestId(`comment-reply-${id}`).click();
-  const reply = 'Slažem se, bilo je fantastično.';
+  const reply = `Slažem se, bilo je fantastično (${Date.now()}).`;
   await page.getByTestId(`reply-${id}-field`).fill(reply);
   await page.getByTestId(`reply-${id}-submit`).click();
   await expect(page.getByText('Uspješno ste dodali komentar.').first()).toBeVisible();
-  await expect(page.getByText(reply)).toBeVisible();
-  expect((await sent(page)).comments[1]).toEqual(expect.objectContaining({ text: reply, parentId: id }));
+  // The list is loaded again with the reply in it (the reply box's own text does not count).
+  await expect(page.locator('[data-testid^="comment-text-"]', { hasText: reply })).toBeVisible();
+  await expect(page.getByTestId(`reply-${id}-field`)).toHaveCount(0);
+  expect((await sent(page)).comments.slice(before.comments.length)[1]).toEqual(
+    expect.objectContaining({ text: reply, parentId: id }),
+  );
 
   await page.getByTestId(`comment-like-${id}`).click();
   await expect(page.getByTestId(`comment-like-count-${id}`)).toHaveText('1');
@@ -66,12 +73,15 @@ test('a signed-in reader posts, replies, votes, reports and opens the profile of
   await expect(page.getByText('Navedite razlog zbog kojeg želite prijaviti ovaj komentar?')).toBeVisible();
   await page.getByText('Spam', { exact: true }).click();
   await page.getByText('PRIJAVI KOMENTAR').click();
-  await expect(page.getByText('Uspješno ste prijavili komentar.')).toBeVisible();
+  // Read from the page itself: the flash lands while the dialog slides away.
+  await expect
+    .poll(() => page.evaluate(() => document.body.innerText.includes('Uspješno ste prijavili komentar.')))
+    .toBe(true);
   await expect(page.getByTestId('report-dialog')).toHaveCount(0);
 
   const after = await sent(page);
-  expect(after.votes).toEqual([expect.objectContaining({ id, kind: 'like', clientIp: '127.0.0.1' })]);
-  expect(after.reports).toEqual([expect.objectContaining({ id, type: 'SPAM', clientIp: '127.0.0.1' })]);
+  expect(after.votes.filter((vote) => vote.id === id)).toEqual([expect.objectContaining({ kind: 'like', clientIp: '127.0.0.1' })]);
+  expect(after.reports.filter((report) => report.id === id)).toEqual([expect.objectContaining({ type: 'SPAM', clientIp: '127.0.0.1' })]);
 
   await page.getByTestId(`comment-author-${id}`).click();
   await expect(page).toHaveURL(/\/homePage\/profile\/lamija-s$/);
