@@ -18,7 +18,9 @@ import { useThemeContext } from '@/shell/ThemeContext';
 import { sectionId, subsectionLink } from './categoryPageRules';
 import { sectionArticlesKey, sectionKey } from './useCategoryFeed';
 import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from '@/lists/parts/dragMenuRules';
+import { listStyles } from '@/lists/parts/listStyles';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
+import { SCROLL_IS_DRAG } from '@/lists/parts/useDragMenu';
 
 const HEADER_RED = '#ed1c25';
 
@@ -94,7 +96,7 @@ function TestCategoryList() {
     },
     onScroll: (event) => {
       const y = event.contentOffset.y;
-      menuOffset.value = testMenuOffsetAfterScroll(menuOffset.value, dragging.value, y, lastOffset.value);
+      menuOffset.value = testMenuOffsetAfterScroll(menuOffset.value, dragging.value || SCROLL_IS_DRAG, y, lastOffset.value);
       lastOffset.value = y;
     },
   });
@@ -125,10 +127,12 @@ function TestCategoryList() {
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={TEST_MENU_SCROLL_THROTTLE_MS}>
         {ready ? (
           <>
-            <CategoryLine name={category.title} color="grey" />
-            {(articles?.blockArticles ?? []).map((article, position) => (
-              <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} />
-            ))}
+            <View style={listStyles.column}>
+              <CategoryLine name={category.title} color="grey" />
+              {(articles?.blockArticles ?? []).map((article, position) => (
+                <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} />
+              ))}
+            </View>
             {(articles?.subcategories ?? []).map((subsection, index) => (
               <SubsectionBlock
                 key={`${subsection.slug}-${index}`}

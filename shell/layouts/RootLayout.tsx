@@ -124,7 +124,8 @@ function AppRoot() {
   let content;
   if (introRunning && introShown) {
     content = (
-      <View style={styles.fill} testID="intro-picture">
+      // Black behind the picture, as before and after it: a letterboxed picture shows no white bars.
+      <View style={[styles.fill, styles.black]} testID="intro-picture">
         <Image source={introPicture} contentFit="contain" style={styles.picture} accessibilityLabel="kelm" />
       </View>
     );

@@ -209,12 +209,16 @@ describe('fetchTheme', () => {
     ]);
   });
 
-  it('a stored menu that is not a list of items counts as absent', async () => {
+  it.each<[string, unknown]>([
+    ['not a list of items', 'Vijesti'],
+    ['a list of unusable items only', [{ title: 7 }, { link: '/sport' }, null]],
+    ['an empty list', []],
+  ])('a stored menu that is %s counts as absent: the menu is asked for again', async (_case, menu) => {
     const sent = serve({ '/api/getMainMenuItems': { json: MENU }, '/api/getPrilogInfo': { json: PRILOG } });
-    await store({ mainMenu: { menu: 'Vijesti', expired: at(DAY) } });
-    const { t, names } = targets();
+    await store({ mainMenu: { menu, expired: at(DAY) } });
+    const { t, calls } = targets();
     await fetchTheme(t);
-    expect(names()[0]).toBe('updateMenu');
+    expect(calls[0]).toEqual(['updateMenu', { menu: MENU, expired: at(DAY) }]);
     expect(sent[0].url).toContain('/api/getMainMenuItems');
   });
 });

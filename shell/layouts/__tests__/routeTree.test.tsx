@@ -65,6 +65,7 @@ const ROUTE_TABLE: [file: string, component: string][] = [
   ['(drawer)/_layout', 'LayoutDrawer'],
   ['(drawer)/authorize/_layout', 'RouteStackLayout'],
   ['(drawer)/authorize/index', 'login'],
+  ['+not-found', 'NotFoundScreen'],
   ['_layout', 'RootLayout'],
   ['index', 'homePage'],
 ];
@@ -82,7 +83,7 @@ beforeEach(() => {
 
 it('has every route file of the table', () => {
   expect(routeNames()).toEqual(expect.arrayContaining(ROUTE_TABLE.map(([file]) => file)));
-  expect(ROUTE_TABLE).toHaveLength(42);
+  expect(ROUTE_TABLE).toHaveLength(43);
 });
 
 /** The route file's own screen component. */
@@ -131,6 +132,16 @@ it.each<[path: string, file: string]>([
 it.each(['/homePage/category/kelm-tv(test)', '/homePage/category/kelm-tv(ulvak)'])('%s shows the test category page', (path) => {
   renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
   expect(screen.getByTestId('test-category-page')).toBeTruthy();
+});
+
+it.each(['/nepostojece', '/homePage/article/12/visak', '/(drawer)/nista'])('the unknown address %s shows a Bosnian note with a link home', (path) => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+  expect(screen.getByText('Stranica nije pronađena')).toBeTruthy();
+  expect(screen.queryByText(/Unmatched Route/i)).toBeNull();
+  fireEvent.press(screen.getByTestId('not-found-home'));
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.queryByText('Stranica nije pronađena')).toBeNull();
+  expect(screen.getAllByTestId('home-feed').length).toBeGreaterThan(0);
 });
 
 it('the full path with the group folders reaches the same route', () => {
