@@ -2,6 +2,7 @@ import { Link } from 'expo-router';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/account/requestFailure';
 import { Dislike, FlagComm, Like, ProfileDef } from '@/icons';
 import type { VoteKind } from '@/shell/api';
 import { imageTransformer } from '@/shell/data/media';
@@ -197,7 +198,7 @@ export function LikeElement({ type, comment, ipAddress }: LikeElementProps) {
       { id, clientIp: ipAddress },
       {
         onSuccess: () => setCount((value) => value + 1),
-        onError: (error) => console.log('vote not sent', error instanceof Error ? error.message : String(error), voteType),
+        onError: (error) => console.log(`${voteType} not sent:`, failureText(error)),
       },
     );
   };

@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { failureText } from '@/account/requestFailure';
+import { useSendOnce } from '@/account/useSendOnce';
 import { CloseIcon } from '@/icons';
 import { showMessageX } from '@/shell/flash';
 import { useThemeContext } from '@/shell/ThemeContext';
@@ -33,25 +35,18 @@ export function ModalDropDown({ showDropdown, setShowDropDown, commentId, ipAddr
   const dark = theme.mode === 'dark';
   const { height } = useWindowDimensions();
   const [reason, setReason] = useState<string | null>(null);
-  const { mutate } = useReport();
-  const busy = useRef(false);
+  const send = useSendOnce(
+    useReport({
+      onSuccess: () => {
+        setShowDropDown(false);
+        showMessageX('Uspješno ste prijavili komentar.', 'success');
+      },
+      onError: (error) => console.log('report not sent:', failureText(error)),
+    }),
+  );
 
   const report = () => {
-    if (busy.current || commentId === null) return;
-    busy.current = true;
-    mutate(
-      { id: commentId, clientIp: ipAddress, type: reason },
-      {
-        onSuccess: () => {
-          setShowDropDown(false);
-          showMessageX('Uspješno ste prijavili komentar.', 'success');
-        },
-        onError: (error) => console.log('report not sent', error instanceof Error ? error.message : String(error)),
-        onSettled: () => {
-          busy.current = false;
-        },
-      },
-    );
+    if (commentId !== null) send({ id: commentId, clientIp: ipAddress, type: reason });
   };
 
   const textColor = dark ? 'white' : 'black';

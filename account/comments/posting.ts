@@ -2,6 +2,7 @@
  * The posting pipeline of comments and replies: the word list, then the moderation service, then
  * the length test, then the send. Each stop leaves the typed text where it is.
  */
+import { failureText } from '@/account/requestFailure';
 import { askModeration, sendComment, type CommentSubmission } from '@/shell/api';
 import type { FlashType } from '@/shell/flash';
 import { settings } from '@/shell/data/settings';
@@ -15,7 +16,7 @@ async function judgedVulgar(text: string): Promise<boolean> {
   try {
     return isVulgarVerdict(await askModeration(text));
   } catch (error) {
-    console.log('moderation request failed', error instanceof Error ? error.message : String(error));
+    console.log('moderation request failed:', failureText(error));
     return false;
   }
 }

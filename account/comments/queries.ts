@@ -22,7 +22,7 @@ import {
 } from '@/shell/api';
 import type { ArticleCommentsReply, CommentRecord, UserCommentsReply } from '@/shell/records/comment';
 
-import { runPostingPipeline } from './posting';
+import { runPostingPipeline, type PostResult } from './posting';
 import { DEFAULT_CLIENT_IP, hasMorePages, popularFirst } from './rules';
 import { deviceUserAgent } from './userAgent';
 
@@ -171,9 +171,18 @@ export function useUserComments(username: string): CommentPages<UserCommentsRepl
   });
 }
 
+export interface SendCallbacks<T> {
+  onSuccess: (result: T) => void;
+  onError: (error: unknown) => void;
+}
+
 /** Posts a comment or a reply through the posting pipeline; resolves to its outcome. */
-export function usePostComment() {
-  return useMutation({ mutationFn: (submission: CommentSubmission) => runPostingPipeline(submission) });
+export function usePostComment({ onSuccess, onError }: SendCallbacks<PostResult>) {
+  return useMutation({
+    mutationFn: (submission: CommentSubmission) => runPostingPipeline(submission),
+    onSuccess,
+    onError,
+  });
 }
 
 export interface CommentAction {
@@ -190,8 +199,10 @@ export function useVote(kind: VoteKind) {
 }
 
 /** One report; with no reason chosen the body has no `type`. */
-export function useReport() {
+export function useReport({ onSuccess, onError }: SendCallbacks<unknown>) {
   return useMutation({
+    onSuccess,
+    onError,
     mutationFn: async ({ id, clientIp, type }: CommentAction & { type: string | null }) => {
       const userAgent = await deviceUserAgent();
       const reason = type === null ? { id } : { id, type };

@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
-
-import type { CommentSubmission } from '@/shell/api';
+import { useSendOnce } from '@/account/useSendOnce';
+import { failureText } from '@/account/requestFailure';
 import type { FlashType } from '@/shell/flash';
 
 import { POST_FAILED_MESSAGE, POST_MESSAGES } from './posting';
@@ -13,29 +12,16 @@ export type ShowMessage = (message: string, type?: FlashType) => void;
  * under way does nothing, so one press sends one comment.
  */
 export function useCommentPosting(showMessageX: ShowMessage, onPosted: () => void) {
-  const { mutate, isPending } = usePostComment();
-  // Two presses in one frame both see the old isPending; the ref sees the first.
-  const busy = useRef(false);
-  const submit = useCallback(
-    (submission: CommentSubmission) => {
-      if (busy.current) return;
-      busy.current = true;
-      mutate(submission, {
-        onSettled: () => {
-          busy.current = false;
-        },
-        onSuccess: (result) => {
-          const message = POST_MESSAGES[result];
-          showMessageX(message.text, message.type);
-          if (result === 'success') onPosted();
-        },
-        onError: (error) => {
-          console.log('comment not sent', error instanceof Error ? error.message : String(error));
-          showMessageX(POST_FAILED_MESSAGE);
-        },
-      });
+  const mutation = usePostComment({
+    onSuccess: (result) => {
+      const message = POST_MESSAGES[result];
+      showMessageX(message.text, message.type);
+      if (result === 'success') onPosted();
     },
-    [mutate, onPosted, showMessageX],
-  );
-  return { submit, pending: isPending };
+    onError: (error) => {
+      console.log('comment not sent:', failureText(error));
+      showMessageX(POST_FAILED_MESSAGE);
+    },
+  });
+  return { submit: useSendOnce(mutation), pending: mutation.isPending };
 }

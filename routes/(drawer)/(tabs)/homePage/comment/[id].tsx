@@ -1,11 +1,3 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/account/lazyScreen';
 
-const Screen = lazy(() => import('@/account/comments/CommentsScreen').then((module) => ({ default: module.home })));
-
-export default function CommentRoute() {
-  return (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
-}
+export default lazyScreen(() => import('@/account/comments/CommentsScreen').then((module) => ({ default: module.home })), 'home');

@@ -1,11 +1,3 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/account/lazyScreen';
 
-const Screen = lazy(() => import('@/account/profile/Profile').then((module) => ({ default: module.Profile })));
-
-export default function ProfileRoute() {
-  return (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
-}
+export default lazyScreen(() => import('@/account/profile/Profile').then((module) => ({ default: module.Profile })), 'Profile');
