@@ -10,7 +10,7 @@ import { Ad, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads
 import { Head } from '@/shell/header/Head';
 import { getCategory, isCategoryPath, isVideoLookPath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAppStateVisible, useMenus, useTheme } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import {
@@ -53,7 +53,9 @@ export interface CategoryPageProps {
 export function CategoryPage({ id: inputId }: CategoryPageProps) {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = sectionId(inputId, params.id);
-  const { theme, appStateVisible, prilog } = useThemeContext();
+  const { prilog } = useMenus();
+  const { theme } = useTheme();
+  const appStateVisible = useAppStateVisible();
   const mode = theme?.mode === 'dark' ? 'dark' : 'light';
   const pathname = usePathname();
   const focused = useIsFocused();
@@ -160,7 +162,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
 
 /** "Prijatelji priloga": the partner logos of the prilog record, 100 x 100 each. */
 function PrilogPartners({ mode }: { mode: string }) {
-  const { prilog } = useThemeContext();
+  const { prilog } = useMenus();
   return (
     <View testID="prilog-partners">
       <Text style={[styles.partnersHeading, { color: partnersHeadingColor(mode) }]}>{PARTNERS_HEADING}</Text>

@@ -11,7 +11,7 @@ import { Head } from '@/shell/header/Head';
 import type { HomeBlockRecord } from '@/shell/records';
 import { getCategory, isHomePath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAppStateVisible, useTheme } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import {
@@ -108,7 +108,8 @@ function HomeAd({ unitId, mode }: { unitId: string; mode: string }) {
 }
 
 function IndexPage() {
-  const { theme, appStateVisible } = useThemeContext();
+  const { theme } = useTheme();
+  const appStateVisible = useAppStateVisible();
   const mode = theme?.mode === 'dark' ? 'dark' : 'light';
   const pathname = usePathname();
   const segmentsKey = JSON.stringify(useSegments());

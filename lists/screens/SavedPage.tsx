@@ -8,7 +8,7 @@ import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
 import { removeArticle } from '@/shell/data/store';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useSaved, useTheme } from '@/shell/ThemeContext';
 import { isSavedPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
@@ -25,7 +25,8 @@ export const EMPTY_SAVED_TEXT = 'Sačuvajte članke da bi se pojavili ovdje';
 
 /** The saved-articles tab: the saved ids as cards, each with a button that removes it. */
 export function SavedPage() {
-  const { theme, bookmark, updateBookmark } = useThemeContext();
+  const { bookmark, updateBookmark } = useSaved();
+  const { theme } = useTheme();
   const dark = theme.mode === 'dark';
   const palette = colorsOf(theme.mode);
   const focused = useIsFocused();

@@ -13,7 +13,7 @@ import { fetchCategory, fetchCategoryArticles } from '@/shell/api';
 import type { ReadOptions } from '@/shell/data/http';
 import { getCategory, getHome } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { sectionId, subsectionLink } from './categoryPageRules';
 import { sectionArticlesKey, sectionKey } from './useCategoryFeed';
@@ -25,7 +25,7 @@ import { SCROLL_IS_DRAG } from '@/lists/parts/useDragMenu';
 const HEADER_RED = '#ed1c25';
 
 function TestCategoryHeaderRight() {
-  const { theme, updateTheme } = useThemeContext();
+  const { theme, updateTheme } = useTheme();
   return (
     <View style={styles.headerRight}>
       {/* No argument: from now on the look follows the device. */}
@@ -63,7 +63,7 @@ function logged<T>(what: string, id: string, read: (options: ReadOptions) => Pro
 function TestCategoryList() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = sectionId(undefined, params.id);
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const enabled = id !== '';
   const categoryQuery = useQuery({
     queryKey: sectionKey(id),

@@ -19,7 +19,7 @@ import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
 import { fetchTheme } from '@/shell/data/startup';
 import { STORE_KEYS, StoreData } from '@/shell/data/store';
 import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
-import { ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+import { AppContextProvider, type ThemeContextValue } from '@/shell/ThemeContext';
 
 export const INTRO_PICTURE_AT_MS = 1000;
 export const INTRO_END_AT_MS = 2000;
@@ -145,11 +145,11 @@ function AppRoot() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <ThemeContext.Provider value={value}>
+      <AppContextProvider value={value}>
         <StatusBar style="light" />
         <FlashMessage position="bottom" />
         {content}
-      </ThemeContext.Provider>
+      </AppContextProvider>
     </QueryClientProvider>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs, useSegments } from 'expo-router';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { TAB_ITEMS, TAB_TINT, UNTABBED_ROUTES, tabBarBackground, tabGlyph, tabIconColor, type TabItem } from './tabs';
 
 function renderIcon(item: TabItem, segments: string[], mode: string) {
@@ -20,7 +20,7 @@ function renderIcon(item: TabItem, segments: string[], mode: string) {
 
 /** Browser twin of the native tab bar: same tabs, order, labels, glyphs and colours. */
 export default function TabsLayout() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const segments = useSegments();
   return (
     <Tabs

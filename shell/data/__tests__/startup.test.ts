@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RestoreTargets } from '../startup';
 import { MainMenuItems, fetchTheme, getMainMenuItems, getPrilogData } from '../startup';
-import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
+import { createFakeApi, type FakeReply, type Route } from '@/jest/fakeApi';
 import { settings } from '../settings';
 
 const NOW = new Date('2025-03-10T10:00:00.000Z');
@@ -40,16 +40,8 @@ async function store(values: Record<string, unknown>) {
 
 /** Answers by path, so the order of the two requests does not matter. */
 function serve(routes: Record<string, FakeReply>) {
-  const { fetchMock, sent } = mockFetch();
-  fetchMock.mockImplementation((url: string) => {
-    sent.push({ url, method: 'GET', headers: undefined, body: undefined });
-    const reply = Object.entries(routes).find(([path]) => url.endsWith(path))?.[1] ?? { status: 404, json: {} };
-    if (reply.networkError) return Promise.reject(new TypeError('Network request failed'));
-    const status = reply.status ?? 200;
-    const text = reply.raw ?? JSON.stringify(reply.json);
-    return Promise.resolve({ ok: status < 300, status, text: async () => text } as unknown as Response);
-  });
-  return sent;
+  const table = Object.entries(routes).map(([path, reply]): Route => [({ path: asked }) => asked === path, reply]);
+  return createFakeApi(table, { status: 404, json: {} }).sent;
 }
 
 beforeEach(async () => {

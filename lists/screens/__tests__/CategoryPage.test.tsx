@@ -4,7 +4,7 @@ import { RefreshControl, type AppStateStatus } from 'react-native';
 
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
 import { RequestError } from '@/shell/data/http';
 import type { ArticleRecord, CategoryArticlesReply, CategoryRecord, PrilogRecord } from '@/shell/records';
