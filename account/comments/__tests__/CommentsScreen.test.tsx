@@ -13,7 +13,7 @@ import {
   renderScreen,
   type SentRequest,
 } from '@/account/testing/commentsHarness';
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 import type { CommentRecord } from '@/shell/records/comment';
 
 import { home } from '../CommentsScreen';

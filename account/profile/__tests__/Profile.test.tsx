@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { advance, comment, fakeServices, flush, READER, renderScreen } from '@/account/testing/commentsHarness';
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 import type { CommentRecord } from '@/shell/records/comment';
 
 import { Profile } from '../Profile';
