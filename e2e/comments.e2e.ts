@@ -69,14 +69,15 @@ test('a signed-in reader posts, replies, votes, reports and opens the profile of
   await page.getByTestId(`comment-like-${id}`).click();
   await expect(page.getByTestId(`comment-like-count-${id}`)).toHaveText('1');
 
+  // The flash host drops a message shown while the one before it slides away: let that one go first.
+  const pageSays = (words: string) => page.evaluate((text) => document.body.innerText.includes(text), words);
+  await expect.poll(() => pageSays('Uspješno ste dodali komentar.')).toBe(false);
   await page.getByTestId(`comment-report-${id}`).click();
   await expect(page.getByText('Navedite razlog zbog kojeg želite prijaviti ovaj komentar?')).toBeVisible();
   await page.getByText('Spam', { exact: true }).click();
   await page.getByText('PRIJAVI KOMENTAR').click();
   // Read from the page itself: the flash lands while the dialog slides away.
-  await expect
-    .poll(() => page.evaluate(() => document.body.innerText.includes('Uspješno ste prijavili komentar.')))
-    .toBe(true);
+  await expect.poll(() => pageSays('Uspješno ste prijavili komentar.')).toBe(true);
   await expect(page.getByTestId('report-dialog')).toHaveCount(0);
 
   const after = await sent(page);
