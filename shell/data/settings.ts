@@ -44,7 +44,11 @@ export interface Settings {
   PUSH_APP_ID: string;
   BACKEND: FirebaseBackendSettings;
   CHAT_COMPLETION_URL: string;
+  /** Sent as a bearer key only when set: a relay of the publisher's may add it server-side instead. */
   CHAT_COMPLETION_KEY: string;
+  CHAT_COMPLETION_MODEL: string;
+  /** Entries whose presence in a comment (any case, also inside a word) refuses it. */
+  COMMENT_WORD_LIST: string[];
   IP_LOOKUP_URL: string;
   GRAPH_API_URL: string;
   FACEBOOK_APP_ID: string;
@@ -132,7 +136,24 @@ export const settings: Settings = {
     storageBucket: text(process.env.EXPO_PUBLIC_BACKEND_STORAGE_BUCKET, 'kelm-sample.example'),
   },
   CHAT_COMPLETION_URL: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_URL, `${SAMPLE}/v1/chat/completions`),
-  CHAT_COMPLETION_KEY: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY, 'sample-chat-key'),
+  CHAT_COMPLETION_KEY: process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY ?? 'sample-chat-key',
+  CHAT_COMPLETION_MODEL: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_MODEL, 'gpt-3.5-turbo-0125'),
+  COMMENT_WORD_LIST: list(process.env.EXPO_PUBLIC_COMMENT_WORD_LIST, [
+    'jebem',
+    'jebo',
+    'jebi',
+    'jebe',
+    'jebač',
+    'jebeni',
+    'kurac',
+    'kurca',
+    'kurcu',
+    'kurčina',
+    'kurcina',
+    'pička',
+    'kelm-ostalo.example',
+    'www.kelm-spam',
+  ]),
   IP_LOOKUP_URL: text(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${SAMPLE}/ip`),
   GRAPH_API_URL: text(process.env.EXPO_PUBLIC_GRAPH_API_URL, `${SAMPLE}/graph`),
   FACEBOOK_APP_ID: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),

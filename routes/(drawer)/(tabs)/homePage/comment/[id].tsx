@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
+import { lazyScreen } from '@/account/lazyScreen';
 
-export default placeholderScreen('home');
+export default lazyScreen(() => import('@/account/comments/CommentsScreen').then((module) => ({ default: module.home })), 'home');
