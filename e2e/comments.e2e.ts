@@ -27,7 +27,10 @@ async function signIn(page: Page) {
 test('a signed-in reader posts, replies, votes, reports and opens the profile of the writer', async ({ page }, info) => {
   await signIn(page);
   const before = await sent(page);
-  await page.goto('/homePage/comment/15');
+  // From the article, through its comments button.
+  await page.goto('/homePage/article/15');
+  await page.getByTestId('comments-button').click();
+  await expect(page).toHaveURL(/\/homePage\/comment\/15$/);
   await expect(page.getByTestId('comments-count')).toHaveText(/^Komentari \(\d+\)$/);
   const count = Number(/\d+/.exec((await page.getByTestId('comments-count').textContent()) ?? '')?.[0]);
   await expect(page.getByText('Ovakav derbi dugo nisam gledao!')).toBeVisible();
