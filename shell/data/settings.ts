@@ -22,6 +22,15 @@ export interface Settings {
   /** Video platform: short-link host and embed prefix (no trailing "/"), for the body's video blocks. */
   VIDEO_SHORT_LINK_PREFIX: string;
   VIDEO_EMBED_PREFIX: string;
+  /** Address markers that pick the embed of an embedded block (exact substrings), Instagram's web and
+   * script hosts (host names), and the one origin the poll page listens to. */
+  EMBED_FACEBOOK_MARKER: string;
+  EMBED_TELEGRAM_MARKER: string;
+  EMBED_JWPLAYER_MARKER: string;
+  EMBED_YOUTUBE_MARKER: string;
+  EMBED_INSTAGRAM_WEB_HOST: string;
+  EMBED_INSTAGRAM_SCRIPT_HOST: string;
+  EMBED_POLL_ORIGIN: string;
   VIDEO_PROGRAMME_SLUGS: string[];
   PROGRAMME_MENU: ProgrammeMenuEntry[];
   PORTAL_WEB_URL: string;
@@ -92,6 +101,14 @@ export const settings: Settings = {
   // The sample API stands in for the video platform, for short links and the player alike.
   VIDEO_SHORT_LINK_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, SAMPLE),
   VIDEO_EMBED_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_EMBED_PREFIX, `${SAMPLE}/embed`),
+  // The embed code in articles names the providers' own hosts, so these do not point at the sample API.
+  EMBED_FACEBOOK_MARKER: text(process.env.EXPO_PUBLIC_EMBED_FACEBOOK_MARKER, 'https://www.facebook.com/'),
+  EMBED_TELEGRAM_MARKER: text(process.env.EXPO_PUBLIC_EMBED_TELEGRAM_MARKER, 'https://telegram.org/js/'),
+  EMBED_JWPLAYER_MARKER: text(process.env.EXPO_PUBLIC_EMBED_JWPLAYER_MARKER, 'https://cdn.jwplayer.com'),
+  EMBED_YOUTUBE_MARKER: text(process.env.EXPO_PUBLIC_EMBED_YOUTUBE_MARKER, 'https://www.youtube.com'),
+  EMBED_INSTAGRAM_WEB_HOST: text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_WEB_HOST, 'www.instagram.com'),
+  EMBED_INSTAGRAM_SCRIPT_HOST: text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_SCRIPT_HOST, 'platform.instagram.com'),
+  EMBED_POLL_ORIGIN: text(process.env.EXPO_PUBLIC_EMBED_POLL_ORIGIN, 'https://strawpoll.com'),
   VIDEO_PROGRAMME_SLUGS: list(process.env.EXPO_PUBLIC_VIDEO_PROGRAMME_SLUGS, [
     'kelm-tv',
     'ostalo',
