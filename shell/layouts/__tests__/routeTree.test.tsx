@@ -118,9 +118,10 @@ it.each<[path: string, file: string]>([
 });
 
 // The router reads "(test,ulvak)" in the file name as two alternatives, one route each.
-it.each(['/homePage/category/kelm-tv(test)', '/homePage/category/kelm-tv(ulvak)'])('%s shows the test category page', (path) => {
+it.each(['/homePage/category/kelm-tv(test)', '/homePage/category/kelm-tv(ulvak)'])('%s shows the test category page', async (path) => {
   renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
-  expect(screen.getByTestId('test-category-page')).toBeTruthy();
+  // Its code loads when the route is first drawn.
+  expect(await screen.findByTestId('test-category-page')).toBeTruthy();
 });
 
 it('the full path with the group folders reaches the same route', () => {
