@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { pushClient } from '@/platform/push';
 import type { PushClient, PushPayload } from '@/platform/types';
-import { getHome } from '@/shell/routes';
+import { articlePath } from '@/shell/routes';
 import { GetData, LIFETIME_DAYS, STORE_KEYS, StoreData, expiredIn, isStillValid, storeSettled } from '@/shell/data/store';
 
 export const PUSH_REMINDER_DELAY_MS = 3000;
@@ -92,7 +92,7 @@ export function usePushNotifications(introRunning: boolean): void {
   useEffect(() => {
     if (introRunning || pendingArticleId === null) return;
     const timer = setTimeout(() => {
-      router.push(`${getHome()}/article/${pendingArticleId}`);
+      router.push(articlePath(pendingArticleId));
       setPendingArticleId(null);
     }, PUSH_ROUTE_DELAY_MS);
     return () => clearTimeout(timer);

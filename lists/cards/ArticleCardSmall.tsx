@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moment } from '@/shell/dates';
 import type { ArticleRecord } from '@/shell/records';
+import type { ArticleTab } from '@/shell/routes';
 
 import { CardBadge, CardPicture, CardTitle, fillArticleType, trimmedStamp } from './cardParts';
 import { cardLink, kickerColor, videoTransformer } from './cardRules';
@@ -32,7 +33,7 @@ export interface ArticleCardSmallProps {
   /** Light texts for the video section's dark page. */
   isKelmTv?: boolean;
   /** Tab whose article route the card opens ("latest", "bookmarksPage"). */
-  prefixTab?: string;
+  prefixTab?: ArticleTab | '';
 }
 
 const LARGE_MEDIA_HEIGHT = 197;

@@ -1,6 +1,6 @@
 /** Drawing rules shared by the two list cards; kept free of React so they can be tested as tables. */
 import type { ArticleRecord } from '@/shell/records';
-import { getArticleCategorySlug, getHome, isExternalLink } from '@/shell/routes';
+import { articlePath, isFollowableLink, type ArticleTab } from '@/shell/routes';
 import { settings } from '@/shell/data/settings';
 
 import { colorsOverride } from './cardStyles';
@@ -126,19 +126,14 @@ export function badgePlace(form: CardForm, input: BadgeInput): BadgePlace {
 
 /** The article's `url` when it is one the app may open: a web address or a path of the app. */
 function usableUrl(url: unknown): string {
-  if (typeof url !== 'string' || url === '') return '';
   // Anything else ("javascript:", "data:") would run or load in the web build's link.
-  return isExternalLink(url) || (url.startsWith('/') && !url.startsWith('//')) ? url : '';
-}
-
-function articleQuery(article: Pick<ArticleRecord, 'category'>): string {
-  return article.category ? getArticleCategorySlug(article) : '';
+  return isFollowableLink(url) ? url : '';
 }
 
 /** Where a tap on a list card leads: its tab's article route, else its `url`, else the home route's. */
-export function cardLink(article: Pick<ArticleRecord, 'id' | 'url' | 'category'>, prefixTab = ''): string {
-  if (prefixTab) return `/(drawer)/(tabs)/${prefixTab}/article/${article.id}${articleQuery(article)}`;
+export function cardLink(article: Pick<ArticleRecord, 'id' | 'url' | 'category'>, prefixTab: ArticleTab | '' = ''): string {
+  if (prefixTab) return articlePath(article.id, article, prefixTab);
   const url = usableUrl(article.url);
   if (url) return url;
-  return `${getHome()}/article/${article.id}${articleQuery(article)}`;
+  return articlePath(article.id, article);
 }

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ad, AD_UNITS, RECTANGLE_SIZES } from '@/shell/ads/Ad';
 import type { ArticleRecord } from '@/shell/records';
+import type { ArticleTab } from '@/shell/routes';
 
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
 
@@ -14,7 +15,7 @@ export interface RowCardListProps {
   /** The rectangle ad is mounted only while the screen has the focus. */
   focused: boolean;
   adStyle: StyleProp<ViewStyle>;
-  prefixTab?: string;
+  prefixTab?: ArticleTab;
   page: string;
 }
 

@@ -7,6 +7,7 @@ import { fetchArticlesByAuthor, fetchAuthor } from '@/shell/api';
 import { imageTransformer } from '@/shell/data/media';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
+import { isAuthorPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { CategoryLine } from '@/lists/parts/CategoryLine';
@@ -14,8 +15,6 @@ import { listStyles } from '@/lists/parts/listStyles';
 import { ListWrapper } from '@/shell/ui/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
 import { useRecordPages } from './useRecordPages';
-
-const isAuthorPath = (path: string) => path.includes('/homePage/author/');
 
 export const AUTHOR_HEADING = 'Zadnji tekstovi';
 

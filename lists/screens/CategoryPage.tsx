@@ -10,7 +10,7 @@ import { Ad, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads
 import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
 import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
-import { getCategory, isVideoLookPath } from '@/shell/routes';
+import { getCategory, isCategoryPath, isVideoLookPath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
@@ -19,7 +19,6 @@ import {
   ARTICLES_SETTLE_MS,
   categoryScreenName,
   inListAdAfter,
-  isCategoryPath,
   isPrilog,
   leadArticles,
   PARTNERS_HEADING,
@@ -32,7 +31,7 @@ import {
   sectionId,
   shouldLogCategoryView,
   shownSubsections,
-  subsectionPath,
+  subsectionLink,
   titleLineName,
   topUnit,
   VIDEO_SECTION_ID,
@@ -190,7 +189,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
                 <SubsectionBlock
                   key={`${subsection.slug}-${index}`}
                   subsection={subsection}
-                  link={prilogPage || !category ? '' : getCategory(subsectionPath(category.slug, subsection.slug))}
+                  link={prilogPage || !category ? '' : getCategory(subsectionLink(category.slug, subsection.slug))}
                   stampColor={stampColor}
                   testID={`category-subsection:${subsection.title}`}
                 />

@@ -10,7 +10,7 @@ import { Ad, adBandStyle, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
 import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
 import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
-import { getCategory } from '@/shell/routes';
+import { getCategory, isHomePath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
@@ -35,7 +35,6 @@ import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
 import { useListTheme } from '@/lists/parts/useListTheme';
 import { useTimers } from '@/shell/hooks/useTimers';
 
-export const HOME_PATH = '/homePage';
 export const HOME_SCREEN_NAME = 'Početna';
 /** The refresh hides the strips and ads this long, whatever its request does. */
 export const HOME_REFRESH_MS = 2000;
@@ -46,7 +45,6 @@ const MARKETING_BLOCK_NAME = 'Marketing';
 const MORE_FROM_WEB_BLOCK_NAME = 'Više s web-a';
 const STRIP_COLOR = '#E3E3E3';
 
-const isHomePath = (path: string) => path === HOME_PATH;
 
 export interface BlockProps {
   block: HomeBlockRecord;

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ArticleRecord } from '@/shell/records';
 import { useThemeContext } from '@/shell/ThemeContext';
-import { paramText } from '@/shell/routes';
+import { latestPath, paramText } from '@/shell/routes';
 
 import { CompactButton } from '@/shell/ui/CompactButton';
-import { activeLinkIndex, filterBarOffset, latestRoute, linkSlug, links, type LatestView } from './latestRules';
+import { activeLinkIndex, filterBarOffset, linkSlug, links, type LatestView } from './latestRules';
 import { buttonLabel } from './listPageRules';
 
 export { links } from './latestRules';
@@ -50,7 +50,7 @@ export function LatestMobile({ preview }: LatestMobileProps) {
               ]}
               accessibilityState={{ selected: isActive }}
               testID={`latest-filter-${linkSlug(link) || 'all'}`}
-              onPress={() => router.push(latestRoute(linkSlug(link), preview))}
+              onPress={() => router.push(latestPath(linkSlug(link), preview))}
             >
               {buttonLabel(link.title)}
             </CompactButton>

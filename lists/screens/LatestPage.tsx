@@ -10,7 +10,7 @@ import type { ArticleListReply } from '@/shell/records';
 import { colorsOf, type ThemeMode } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
-import { paramText } from '@/shell/routes';
+import { isLatestPath, paramText } from '@/shell/routes';
 
 import { LatestMobile } from './LatestMobile';
 import { latestView, switchIndex, switchRoute, VIEW_OPTIONS, type LatestView } from './latestRules';
@@ -22,8 +22,6 @@ import { usePagedList } from '@/shell/hooks/usePagedList';
 
 export { LatestMobile, links } from './LatestMobile';
 export { LatestStackLayout } from './LatestStackLayout';
-
-const isLatestPath = (path: string) => path.includes('/latest');
 
 /** Both views end up as the same {data} envelope. */
 export function getCategoryArticles(view: LatestView, page: number, section: string): Promise<ArticleListReply> {

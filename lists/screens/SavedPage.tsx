@@ -8,6 +8,7 @@ import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
 import { removeArticle } from '@/shell/data/store';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
+import { isSavedPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
@@ -17,8 +18,6 @@ import { fetchBookMark } from './savedRules';
 export { fetchBookMark } from './savedRules';
 
 export const EMPTY_SAVED_TEXT = 'Sačuvajte članke da bi se pojavili ovdje';
-
-const isSavedPath = (path: string) => path === '/bookmarksPage';
 
 /** The saved-articles tab: the saved ids as cards, each with a button that removes it. */
 export function SavedPage() {

@@ -8,6 +8,7 @@ import { isLiquidGlassSupported } from '@/shell/glass';
 import { Head } from '@/shell/header/Head';
 import { colors } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
+import { isSearchPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { ListSpinner } from '@/shell/ui/ListSpinner';
@@ -20,8 +21,6 @@ import { useSearch } from './useSearch';
 
 export const SEARCH_SCREEN_NAME = 'Pretraga';
 export const SEARCH_COUNT_WORDS = 'rezultata za traženi pojam';
-
-const isSearchPath = (path: string) => path.includes('/search');
 
 /** The line over the results; the words do not change with the number. */
 export function SearchCountLine({ total, mode }: { total: number; mode: string }) {

@@ -6,7 +6,7 @@ import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@
 import { fetchCategoryWithRelatives, fetchLatest } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, CategoryRecord } from '@/shell/records';
-import { lastPathSegment } from '@/shell/routes';
+import { isSubcategoryPath, lastPathSegment } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
@@ -24,7 +24,6 @@ import { useRecord } from '@/shell/hooks/useRecord';
 
 export { SubcategoryBar } from '@/lists/parts/SubcategoryBar';
 
-const SUBCATEGORY_PATH = '/homePage/subcategory/';
 
 /** The latest articles of one subsection, 16 a page, under a bar of its sibling subsections. */
 export function SubcategoryPage() {
@@ -48,7 +47,7 @@ export function SubcategoryPage() {
   const bar = pagingBar(page, articles.length);
 
   const isOwnPath = useCallback(
-    (current: string) => current.includes(SUBCATEGORY_PATH) && category !== null && segment === category.slug,
+    (current: string) => isSubcategoryPath(current) && category !== null && segment === category.slug,
     [category, segment],
   );
   useScreenView({ name: category ? `subcategory${category.title}` : null, isOwnPath, data: category });

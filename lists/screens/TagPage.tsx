@@ -5,14 +5,13 @@ import { adBandStyle } from '@/shell/ads/Ad';
 import { fetchArticlesByTag, fetchTag } from '@/shell/api';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
+import { isTagPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { ListWrapper } from '@/shell/ui/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
 import { useRecordPages } from './useRecordPages';
-
-const isTagPath = (path: string) => path.includes('/homePage/tags/');
 
 /** The line over the cards: the number of articles with the tag; the word never changes. */
 export function tagCountText(total: number): string {

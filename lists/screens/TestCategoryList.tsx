@@ -15,7 +15,7 @@ import { getCategory, getHome } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 
-import { sectionId, subsectionPath } from './categoryPageRules';
+import { sectionId, subsectionLink } from './categoryPageRules';
 import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from '@/lists/parts/dragMenuRules';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
 
@@ -118,7 +118,7 @@ function TestCategoryList() {
               <SubsectionBlock
                 key={`${subsection.slug}-${index}`}
                 subsection={subsection}
-                link={getCategory(subsectionPath(category.slug, subsection.slug))}
+                link={getCategory(subsectionLink(category.slug, subsection.slug))}
                 stampColor={stampColor}
               />
             ))}

@@ -8,7 +8,7 @@ import type {
   PrilogRecord,
   SubcategoryBlockRecord,
 } from '@/shell/records';
-import { lastPathSegment } from '@/shell/routes';
+import { isCategoryPath, lastPathSegment } from '@/shell/routes';
 
 export const PRILOG_SLUG = 'prilog';
 export const VIDEO_SECTION_ID = 'kelm-tv';
@@ -23,7 +23,6 @@ export const PRILOG_TOP_UNIT = AD_UNITS.prilogHomepage1;
 export const PRILOG_LOWER_UNIT = AD_UNITS.prilogHomepage3;
 
 /** The page's own path, as the navigator reports it without the route groups. */
-export const CATEGORY_PATH_PART = '/homePage/category';
 
 /** Hidden phase after an articles answer (or failure), and the longest hidden phase of a refresh. */
 export const ARTICLES_SETTLE_MS = 1500;
@@ -74,8 +73,8 @@ export function titleLineName(
   return isPrilog(id) ? (prilog?.title ?? '') : category.title;
 }
 
-/** "/" + the subsection under its section; the prilog block links nowhere. */
-export function subsectionPath(categorySlug: string, subsectionSlug: string): string {
+/** The subsection's path under its section, as the menus carry it (for `getCategory`); the prilog block links nowhere. */
+export function subsectionLink(categorySlug: string, subsectionSlug: string): string {
   return `${categorySlug}/${subsectionSlug}`;
 }
 
@@ -95,10 +94,6 @@ export function partnerPictures(prilog: PrilogRecord | null | undefined): string
   const partners = prilog?.partners;
   if (typeof partners !== 'string' || partners === '') return [];
   return partners.split(',').filter((part) => part !== '');
-}
-
-export function isCategoryPath(path: string): boolean {
-  return path.includes(CATEGORY_PATH_PART);
 }
 
 /** A view is logged only on the category route whose last segment is the record's slug. */

@@ -1,5 +1,6 @@
 /** Rules of the latest tab: its two views, the section filter and the routes they push. */
 import { scrollOffsetFor } from '@/lists/parts/menuRules';
+import { latestPath } from '@/shell/routes';
 
 export type LatestView = 'latest' | 'mostread';
 
@@ -40,13 +41,9 @@ export function filterBarOffset(kategorija: string): number {
   return index < 0 ? 0 : scrollOffsetFor(index);
 }
 
-export function latestRoute(kategorija: string, view: LatestView): string {
-  return `/(drawer)/(tabs)/latest?kategorija=${kategorija}&preview=${view}`;
-}
-
 /** The switch goes back to every section. */
 export function switchRoute(position: number): string {
-  return latestRoute('', position === 0 ? 'latest' : 'mostread');
+  return latestPath('', position === 0 ? 'latest' : 'mostread');
 }
 
 export function switchIndex(view: LatestView): number {

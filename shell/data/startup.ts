@@ -18,8 +18,8 @@ import {
   STORE_KEYS,
   expiredIn,
   isStillValid,
-  logOutUser,
 } from './store';
+import { logOutUser } from '@/shell/session';
 import type { ThemeSettingInput } from '@/shell/theme';
 
 /** The built-in main menu, kept when the menu request fails. */

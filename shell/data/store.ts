@@ -7,7 +7,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isoAfterDays, wholeMinutesUntil } from '@/shell/dates';
-import { type BookmarkIdList, type UserRecord, parseBookmarkIdList, parseUser } from '@/shell/records';
+import { type BookmarkIdList, parseBookmarkIdList } from '@/shell/records';
 
 export const STORE_KEYS = {
   appTheme: 'appTheme',
@@ -16,6 +16,8 @@ export const STORE_KEYS = {
   prilog: 'prilog',
   mainMenu: 'mainMenu',
   onesignalCookie: 'onesignalCookie',
+  /** The e-mail sign-in this install asked for, until its link arrives. */
+  signInRequest: 'signInRequest',
 } as const;
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
@@ -95,35 +97,17 @@ export async function GetData(key: string): Promise<unknown> {
   }
 }
 
-// ---------------------------------------------------------------------------------------------
-// The signed-in user
-
-/**
- * Stamps `user.expired` (now + 30 days) on the record given, starts writing it and gives it back;
- * null when there is no record.
- */
-export async function saveUser<T extends UserRecord>(user: T | null | undefined): Promise<T | null> {
-  if (typeof user !== 'object' || user === null) return null;
-  user.expired = expiredIn(LIFETIME_DAYS.user);
-  enqueue(() => writeJson(STORE_KEYS.user, user)).catch((error) => logFailure('writing "user"', error));
-  return user;
+/** The stored text under `key`, null when absent; read failures reach the caller. */
+export function readStoredText(key: string): Promise<string | null> {
+  return enqueue(() => AsyncStorage.getItem(key));
 }
 
-/** The stored user, expired or not; null when absent. Read and parse failures reach the caller. */
-export async function getUserFromCookie(): Promise<UserRecord | null> {
-  const stored = await enqueue(() => AsyncStorage.getItem(STORE_KEYS.user));
-  if (stored === null) return null;
-  const value: unknown = JSON.parse(stored);
-  if (!value) return null;
-  return parseUser(value);
-}
-
-/** Removes the stored user; the context is the caller's to clear. */
-export async function logOutUser(): Promise<void> {
+/** Removes the record under `key`; a failure goes to the console. */
+export async function RemoveData(key: string): Promise<void> {
   try {
-    await enqueue(() => AsyncStorage.removeItem(STORE_KEYS.user));
+    await enqueue(() => AsyncStorage.removeItem(key));
   } catch (error) {
-    logFailure('removing "user"', error);
+    logFailure(`removing "${key}"`, error);
   }
 }
 

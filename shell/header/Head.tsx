@@ -18,9 +18,9 @@ import {
   type HeadSection,
   type RouteParams,
 } from './headRules';
-import { getCategory, getHome, isVideoLook, paramsText, paramText } from '@/shell/routes';
+import { getCategory, getHome, isVideoLook, paramsText, paramText, signInPath } from '@/shell/routes';
 import { getUrl } from './shareLink';
-import { useSignInLinks } from '@/shell/signInLink';
+import { useSignInLinks } from '@/shell/session';
 import { GetStorageData, removeArticle, storeArticle } from '@/shell/data/store';
 import { useThemeContext } from '@/shell/ThemeContext';
 
@@ -39,7 +39,6 @@ export interface HeadProps {
   toggleSwitch?: unknown;
 }
 
-const SIGN_IN_ROUTE = '/(drawer)/(tabs)/authorize';
 const PLATE = '#111';
 
 
@@ -166,7 +165,7 @@ export function HeadBar({ params, pathname, articleId, mega, scroll, isClosedThe
   };
 
   const signIn = () => {
-    router.navigate(SIGN_IN_ROUTE);
+    router.navigate(signInPath());
     closeDrawer(navigation);
   };
 

@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
-import { useSignInLinks } from '@/shell/signInLink';
+import { useSignInLinks } from '@/shell/session';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 /** The reduced header of the unlinked `article/_layout2` route: a standard header and the link listener. */

@@ -1,5 +1,7 @@
 import { Redirect } from 'expo-router';
 
+import { getHome } from '@/shell/routes';
+
 export default function homePage() {
-  return <Redirect href="/(drawer)/(tabs)/homePage" />;
+  return <Redirect href={getHome()} />;
 }

@@ -17,14 +17,19 @@ export type AuthorRecord = z.infer<typeof authorSchema>;
 
 /**
  * The signed-in reader, kept with exactly the keys it came with (a sign-in link, the news API or
- * the store): parsing adds none, so the stored record stays as it was written.
+ * the store): parsing adds none, so the stored record stays as it was written. Every value of a
+ * sign-in link is text.
  */
 const userSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
   email: optText,
   username: optText,
   image: optText,
-  updatedUsername: z.union([z.boolean(), z.string()]).optional().catch(undefined),
+  /** Whether the one allowed user-name change is used; a sign-in link writes it as "true"/"false". */
+  updatedUsername: z
+    .union([z.boolean(), z.enum(['true', 'false']).transform((flag) => flag === 'true')])
+    .optional()
+    .catch(undefined),
   sessionToken: optText,
   expired: optText,
 });

@@ -10,29 +10,20 @@ import { DeleteAccountModalX } from './DeleteAccountModalX';
 import { Divider } from './Divider';
 import { holdsLookWord, menuColors, menuLook, SUB_PORTAL_LISTS, type MenuColors, type MenuLook } from './drawerRules';
 import { ExtendableComponent } from './ExtendableComponent';
-import { showMessageX } from '@/shell/flash';
 import { imageTransformer } from '@/shell/data/media';
 import { first, fourth, second, third, thirdAndHalf, type DrawerMenuItemRecord } from './menuLinks';
 import { menuStyles } from './menuStyles';
 import { menuTarget, type MenuListKind } from './menuTargets';
 import { ModalX } from './ModalX';
 import { openOutside } from '@/shell/openOutside';
-import { getHome, paramsText } from '@/shell/routes';
+import { editProfilePath, getHome, paramsText, signInPath } from '@/shell/routes';
+import { logout } from '@/shell/session';
 import { SendNewsButton } from './SendNewsButton';
-import { logOutUser } from '@/shell/data/store';
 import { ThemePanel, useThemePanel, type ThemePanelState } from './ThemePanel';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { collapseAll, enableLayoutAnimation, updateLayout } from './updateLayout';
 
-export const SIGN_IN_PATH = '/(drawer)/(tabs)/authorize';
-export const EDIT_PROFILE_PATH = `${getHome()}/editprofile`;
 
-/** Signs the reader out on the device; nothing is sent to the server. */
-export async function logOut(updateAuth: (user: null) => void): Promise<void> {
-  await logOutUser();
-  showMessageX('Uspješno ste se odjavili', 'success');
-  updateAuth(null);
-}
 
 function MenuLinkRow({ item, kind, color }: { item: DrawerMenuItemRecord; kind: MenuListKind; color: string }) {
   const target = menuTarget(kind, item.link);
@@ -145,7 +136,7 @@ function MenuBody({ host, look, colors, panel, openThemePanel, mainList, toggleR
                   style={styles.avatar}
                 />
               ) : null}
-              <Link href={EDIT_PROFILE_PATH} testID="menu-username" style={[styles.username, { color: colors.username }]}>
+              <Link href={editProfilePath()} testID="menu-username" style={[styles.username, { color: colors.username }]}>
                 {auth.username ?? ''}
               </Link>
               <Text style={styles.email}>{auth.email ?? ''}</Text>
@@ -155,7 +146,7 @@ function MenuBody({ host, look, colors, panel, openThemePanel, mainList, toggleR
               testID="menu-sign-in"
               accessibilityRole="button"
               style={[styles.signIn, { backgroundColor: colors.signInBackground }]}
-              onPress={() => router.push(SIGN_IN_PATH)}
+              onPress={() => router.push(signInPath())}
             >
               <Text style={[styles.signInLabel, { color: colors.signInText }]}>PRIJAVITE SE</Text>
             </Pressable>
@@ -167,7 +158,7 @@ function MenuBody({ host, look, colors, panel, openThemePanel, mainList, toggleR
               <View style={styles.logoutIcon}>
                 <LogOutNew iconColor="red" />
               </View>
-              <Text testID="menu-logout" style={[styles.logoutLabel, { color: colors.logoutText }]} onPress={() => logOut(updateAuth)}>
+              <Text testID="menu-logout" style={[styles.logoutLabel, { color: colors.logoutText }]} onPress={() => logout(updateAuth)}>
                 ODJAVA
               </Text>
             </>

@@ -1,7 +1,7 @@
 import { fetchDeleteConfirm } from '@/shell/api';
 import { showMessageX } from '@/shell/flash';
 import { isDeleteConfirmed, type DeleteConfirmReply, type UserRecord } from '@/shell/records';
-import { logOutUser } from '@/shell/data/store';
+import { logOutUser } from '@/shell/session';
 
 /**
  * Asks the news API to delete the reader's account and handles the answer: on success the stored

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ArticleRecord } from '@/shell/records';
 import { moment } from '@/shell/dates';
 import { settings } from '@/shell/data/settings';
+import type { ArticleTab } from '@/shell/routes';
 
 import { ArticleCardSmall } from '../ArticleCardSmall';
 import { cardArticle, renderInTheme, setScreenWidth } from '@/lists/testing/render';
@@ -71,7 +72,7 @@ describe('link', () => {
     ['the latest tab over the url', { url }, 'latest', '/latest/article/41?slug=sport,nogomet'],
     ['the saved tab', {}, 'bookmarksPage', '/bookmarksPage/article/41?slug=sport,nogomet'],
   ])('%s', (_name, change, prefixTab, href) => {
-    renderInTheme(<ArticleCardSmall article={cardArticle(change)} classNameX={1} prefixTab={prefixTab} />);
+    renderInTheme(<ArticleCardSmall article={cardArticle(change)} classNameX={1} prefixTab={prefixTab as ArticleTab | ''} />);
     expect(screen.getByTestId('article-card-41').props.href).toBe(href);
   });
 });

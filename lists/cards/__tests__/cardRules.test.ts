@@ -1,4 +1,5 @@
 import { settings } from '@/shell/data/settings';
+import type { ArticleTab } from '@/shell/routes';
 
 import {
   badgeFor,
@@ -131,8 +132,10 @@ describe('cardLink', () => {
     ['an empty url', { id: 7, category, url: '' }, '', `${HOME}/article/7?slug=sport,nogomet`],
     ['a script url is not followed', { id: 7, category, url: 'javascript:alert(1)' }, '', `${HOME}/article/7?slug=sport,nogomet`],
     ['a protocol-relative url is not followed', { id: 7, category, url: '//evil.example/x' }, '', `${HOME}/article/7?slug=sport,nogomet`],
+    ['a backslash host is not followed', { id: 7, category, url: '/\\evil.example/x' }, '', `${HOME}/article/7?slug=sport,nogomet`],
+    ['a web address in capitals is followed', { id: 7, category, url: 'HTTPS://partner.example/a' }, '', 'HTTPS://partner.example/a'],
     ['no category', { id: 7 }, '', `${HOME}/article/7`],
   ])('%s', (_name, article, prefixTab, expected) => {
-    expect(cardLink(article as Parameters<typeof cardLink>[0], prefixTab)).toBe(expected);
+    expect(cardLink(article as Parameters<typeof cardLink>[0], prefixTab as ArticleTab | '')).toBe(expected);
   });
 });

@@ -1,8 +1,9 @@
+import { latestPath } from '@/shell/routes';
+
 import { buttonLabel } from '../listPageRules';
 import {
   activeLinkIndex,
   filterBarOffset,
-  latestRoute,
   latestView,
   linkSlug,
   links,
@@ -45,7 +46,7 @@ describe('the latest tab rules', () => {
   });
 
   it('pushes the filter and switch routes', () => {
-    expect(latestRoute('sport', 'mostread')).toBe('/(drawer)/(tabs)/latest?kategorija=sport&preview=mostread');
+    expect(latestPath('sport', 'mostread')).toBe('/(drawer)/(tabs)/latest?kategorija=sport&preview=mostread');
     expect(switchRoute(0)).toBe('/(drawer)/(tabs)/latest?kategorija=&preview=latest');
     expect(switchRoute(1)).toBe('/(drawer)/(tabs)/latest?kategorija=&preview=mostread');
   });

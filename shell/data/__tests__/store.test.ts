@@ -1,17 +1,7 @@
 import type { FakeStorage } from '@/jest/fakeStorage';
 
-import {
-  GetData,
-  GetStorageData,
-  StoreData,
-  getUserFromCookie,
-  isStillValid,
-  logOutUser,
-  removeArticle,
-  saveUser,
-  storeArticle,
-  storeSettled,
-} from '../store';
+import { GetData, GetStorageData, StoreData, isStillValid, removeArticle, storeArticle, storeSettled } from '../store';
+import { getUserFromCookie, logOutUser, saveUser } from '@/shell/session';
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const fake = jest

@@ -2,7 +2,8 @@
 // unawaited write would overtake it.
 import type { FakeStorage } from '@/jest/fakeStorage';
 
-import { GetData, GetStorageData, StoreData, getUserFromCookie, logOutUser, removeArticle, saveUser, storeArticle } from '../store';
+import { GetData, GetStorageData, StoreData, removeArticle, storeArticle } from '../store';
+import { getUserFromCookie, logOutUser, saveUser } from '@/shell/session';
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const fake = jest

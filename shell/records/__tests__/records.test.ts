@@ -124,7 +124,7 @@ describe('other records', () => {
       id: '3',
       email: 'a@b.c',
       username: 'a',
-      updatedUsername: 'false',
+      updatedUsername: false,
     });
     expect(parseUser({ email: 'a@b.c' })).toBeNull();
     expect(parseUser('user')).toBeNull();

@@ -1,12 +1,14 @@
 import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 
-import { parseUser, type UserRecord } from '@/shell/records';
 import { settings } from '@/shell/data/settings';
-import { GetData, StoreData, saveUser } from '@/shell/data/store';
+import { GetData, STORE_KEYS, StoreData } from '@/shell/data/store';
+import { parseUser, type UserRecord } from '@/shell/records';
+
+import { saveUser } from './user';
 
 /** Where the pending sign-in request is kept between the mail request and the link. */
-export const SIGN_IN_REQUEST_KEY = 'signInRequest';
+export const SIGN_IN_REQUEST_KEY = STORE_KEYS.signInRequest;
 
 /** How long a requested sign-in mail stays usable. */
 export const SIGN_IN_REQUEST_LIFETIME_MS = 60 * 60 * 1000;
@@ -109,86 +111,97 @@ export async function rememberSignInRequest(email: string, now: number = Date.no
   await StoreData(SIGN_IN_REQUEST_KEY, { email: email.trim(), requestedAt: new Date(now).toISOString() });
 }
 
-let queue: Promise<unknown> = Promise.resolve();
-
-/**
- * Completes the e-mail sign-in from an incoming link: when the link is accepted the pending request
- * is used up, the user is stored and handed to `updateAuth`. Links are handled one at a time, so a
- * link that arrives twice signs in once. Gives whether the link signed the reader in.
- */
-export function handleRedirect(url: string, updateAuth: (user: UserRecord | null) => void): Promise<boolean> {
-  const run = queue.then(async () => {
-    // Addresses of other forms (the web build's own page address, for one) are not sign-in attempts.
-    if (!isAppLink(url)) return false;
-    const pending = asRequest(await GetData(SIGN_IN_REQUEST_KEY));
-    const check = checkSignInLink(url, pending);
-    if (!check.ok) {
-      console.log(`Sign-in link refused: ${check.reason}`);
-      return false;
-    }
-    const user = parseUser(check.record);
-    if (!user) {
-      console.log('Sign-in link refused: missing-fields');
-      return false;
-    }
-    await StoreData(SIGN_IN_REQUEST_KEY, null);
-    const saved = await saveUser(user);
-    if (saved) updateAuth(saved);
-    return saved !== null;
-  });
-  queue = run.catch(() => undefined);
-  return run;
-}
-
 type AuthUpdate = (user: UserRecord | null) => void;
 
-// One platform subscription for every mounted header: each link is handled once, whatever the count.
-const listeners: { current: AuthUpdate }[] = [];
-let subscription: { remove: () => void } | null = null;
-let initialUrlChecked = false;
-
-function dispatch(url: string | null | undefined): void {
-  const latest = listeners[listeners.length - 1];
-  if (!url || !latest) return;
-  handleRedirect(url, (user) => latest.current(user)).catch((error) => {
-    console.log('Sign-in link failed:', error instanceof Error ? error.message : String(error));
-  });
+/**
+ * The link side of the sign-in: completes sign-ins one link at a time and holds the one platform
+ * subscription that every mounted header shares, so each link is handled once whatever the count.
+ * The app has one hub; a test makes its own.
+ */
+export interface SignInLinkHub {
+  /**
+   * Completes the e-mail sign-in from an incoming link: when the link is accepted the pending
+   * request is used up, the user is stored and handed to `updateAuth`. Links are handled one at a
+   * time, so a link that arrives twice signs in once. Gives whether the link signed the reader in.
+   */
+  handleRedirect: (url: string, updateAuth: AuthUpdate) => Promise<boolean>;
+  /** Listens for links while the caller is mounted; gives the clean-up. */
+  addListener: (listener: { current: AuthUpdate }) => () => void;
 }
 
-function addListener(listener: { current: AuthUpdate }): () => void {
-  listeners.push(listener);
-  if (!subscription) subscription = Linking.addEventListener('url', (event) => dispatch(event.url));
-  if (!initialUrlChecked) {
-    initialUrlChecked = true;
-    // A link that launched the app from cold arrives before any header listens.
-    Linking.getInitialURL()
-      .then(dispatch)
-      .catch(() => undefined);
+export function createSignInLinkHub(): SignInLinkHub {
+  let queue: Promise<unknown> = Promise.resolve();
+  const listeners: { current: AuthUpdate }[] = [];
+  let subscription: { remove: () => void } | null = null;
+  let initialUrlChecked = false;
+
+  function handleRedirect(url: string, updateAuth: AuthUpdate): Promise<boolean> {
+    const run = queue.then(async () => {
+      // Addresses of other forms (the web build's own page address, for one) are not sign-in attempts.
+      if (!isAppLink(url)) return false;
+      const pending = asRequest(await GetData(SIGN_IN_REQUEST_KEY));
+      const check = checkSignInLink(url, pending);
+      if (!check.ok) {
+        console.log(`Sign-in link refused: ${check.reason}`);
+        return false;
+      }
+      const user = parseUser(check.record);
+      if (!user) {
+        console.log('Sign-in link refused: missing-fields');
+        return false;
+      }
+      await StoreData(SIGN_IN_REQUEST_KEY, null);
+      const saved = await saveUser(user);
+      if (saved) updateAuth(saved);
+      return saved !== null;
+    });
+    queue = run.catch(() => undefined);
+    return run;
   }
-  return () => {
-    const index = listeners.indexOf(listener);
-    if (index >= 0) listeners.splice(index, 1);
-    if (listeners.length === 0 && subscription) {
-      subscription.remove();
-      subscription = null;
+
+  function dispatch(url: string | null | undefined): void {
+    const latest = listeners[listeners.length - 1];
+    if (!url || !latest) return;
+    handleRedirect(url, (user) => latest.current(user)).catch((error) => {
+      console.log('Sign-in link failed:', error instanceof Error ? error.message : String(error));
+    });
+  }
+
+  function addListener(listener: { current: AuthUpdate }): () => void {
+    listeners.push(listener);
+    if (!subscription) subscription = Linking.addEventListener('url', (event) => dispatch(event.url));
+    if (!initialUrlChecked) {
+      initialUrlChecked = true;
+      // A link that launched the app from cold arrives before any header listens.
+      Linking.getInitialURL()
+        .then(dispatch)
+        .catch(() => undefined);
     }
-  };
+    return () => {
+      const index = listeners.indexOf(listener);
+      if (index >= 0) listeners.splice(index, 1);
+      if (listeners.length === 0 && subscription) {
+        subscription.remove();
+        subscription = null;
+      }
+    };
+  }
+
+  return { handleRedirect, addListener };
+}
+
+const appHub = createSignInLinkHub();
+
+/** Completes a sign-in from a link through the app's hub. */
+export function handleRedirect(url: string, updateAuth: AuthUpdate): Promise<boolean> {
+  return appHub.handleRedirect(url, updateAuth);
 }
 
 /** Listens for sign-in links while the calling header is mounted. */
-export function useSignInLinks(updateAuth: AuthUpdate): void {
+export function useSignInLinks(updateAuth: AuthUpdate, hub: SignInLinkHub = appHub): void {
   const ref = useRef(updateAuth);
   useEffect(() => {
     ref.current = updateAuth;
   }, [updateAuth]);
-  useEffect(() => addListener(ref), []);
-}
-
-/** Forgets which initial link was handled and drops all listeners; for tests. */
-export function resetSignInLinksForTests(): void {
-  listeners.length = 0;
-  subscription?.remove();
-  subscription = null;
-  initialUrlChecked = false;
-  queue = Promise.resolve();
+  useEffect(() => hub.addListener(ref), [hub]);
 }

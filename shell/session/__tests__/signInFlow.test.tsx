@@ -3,12 +3,11 @@ import { render, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import {
-  SIGN_IN_REQUEST_KEY,
-  handleRedirect,
+  createSignInLinkHub,
   rememberSignInRequest,
-  resetSignInLinksForTests,
   useSignInLinks,
-} from '@/shell/signInLink';
+  type SignInLinkHub,
+} from '@/shell/session';
 import { storeSettled } from '@/shell/data/store';
 
 jest.mock('expo-linking', () => ({
@@ -22,10 +21,13 @@ const T0 = Date.parse('2025-03-01T12:00:00.000Z');
 
 let now = T0;
 let logs: string[];
+// A hub of its own for every test: no link or subscription carries over.
+let hub: SignInLinkHub;
+const handleRedirect: SignInLinkHub['handleRedirect'] = (url, updateAuth) => hub.handleRedirect(url, updateAuth);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetSignInLinksForTests();
+  hub = createSignInLinkHub();
   now = T0;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   logs = [];
@@ -55,7 +57,7 @@ describe('handleRedirect', () => {
     // Exactly the link's keys and the expiry: parsing adds no empty picture.
     expect(user).toEqual({ id: '42', email: 'ana@b.ba', username: 'ana', expired: expect.any(String) });
     expect(updateAuth.mock.calls[0][0]).toEqual(user);
-    expect(JSON.parse((await AsyncStorage.getItem(SIGN_IN_REQUEST_KEY)) ?? 'null')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('signInRequest')) ?? 'null')).toBeNull();
 
     // the same link again is refused: the request is used up
     const again = jest.fn();
@@ -97,6 +99,17 @@ describe('handleRedirect', () => {
     expect(await storedUser()).toBeNull();
   });
 
+  test.each([
+    ['true', true],
+    ['false', false],
+  ])('the link\'s updatedUsername=%s is kept as %p', async (text, flag) => {
+    await rememberSignInRequest('ana@b.ba');
+    const updateAuth = jest.fn();
+    await expect(handleRedirect(`${LINK}&updatedUsername=${text}`, updateAuth)).resolves.toBe(true);
+    expect(updateAuth.mock.calls[0][0]).toMatchObject({ updatedUsername: flag });
+    expect((await storedUser()).updatedUsername).toBe(flag);
+  });
+
   test('two deliveries of one link at once sign in once', async () => {
     await rememberSignInRequest('ana@b.ba');
     const updateAuth = jest.fn();
@@ -108,7 +121,7 @@ describe('handleRedirect', () => {
 
 describe('useSignInLinks', () => {
   function Listener({ onAuth }: { onAuth: (user: unknown) => void }) {
-    useSignInLinks(onAuth);
+    useSignInLinks(onAuth, hub);
     return null;
   }
 

@@ -1,4 +1,4 @@
-import { checkSignInLink, parseData, type SignInRequestRecord } from '@/shell/signInLink';
+import { checkSignInLink, parseData, type SignInRequestRecord } from '@/shell/session';
 
 describe('parseData', () => {
   test.each([
