@@ -1,5 +1,5 @@
-import { Stack, useNavigation } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack, useNavigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { mockFetch } from '@/shell/testing/fetchMock';
@@ -194,4 +194,34 @@ it('the native tab bar opens a deep link on its tab', () => {
   );
   expect(view.getPathname()).toBe('/latest');
   expect(screen.getAllByTestId('latest-page').length).toBeGreaterThan(0);
+});
+
+describe('a page opened by address', () => {
+  it.each([
+    ['/homePage/tags/3?imeTag=Sarajevo', 'tag-page'],
+    ['/homePage/author/7', 'author-page'],
+  ])('%s draws alone, and its back control goes to the home feed', async (path, page) => {
+    const { sent } = mockFetch({ stall: true });
+    const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+    expect(screen.getAllByTestId(page).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    expect(sent.map((request) => request.url).filter((url) => url.includes('/api/article-blocks'))).toEqual([]);
+
+    fireEvent.press(await screen.findByTestId('head-back'));
+    await waitFor(() => expect(view.getPathname()).toBe('/homePage'));
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    expect(sent.some((request) => request.url.includes('/api/article-blocks'))).toBe(true);
+  });
+
+  it("an article of the latest tab leaves the tab's list undrawn until the reader goes there", async () => {
+    const { sent } = mockFetch({ stall: true });
+    const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/latest/article/12' });
+    expect(view.getPathname()).toBe('/latest/article/12');
+    expect(screen.queryByTestId('latest-page')).toBeNull();
+    const latestAsked = () => sent.some((request) => new URL(request.url).pathname === '/api/articles/latest');
+    expect(latestAsked()).toBe(false);
+    act(() => router.back());
+    expect(await screen.findAllByTestId('latest-page')).not.toHaveLength(0);
+    expect(latestAsked()).toBe(true);
+  });
 });
