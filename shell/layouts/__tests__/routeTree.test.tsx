@@ -225,3 +225,14 @@ describe('a page opened by address', () => {
     expect(latestAsked()).toBe(true);
   });
 });
+
+it('the side menu is drawn from its first opening on, and stays drawn once closed', async () => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage/category/kelm-tv(test)' });
+  await screen.findByTestId('test-category-page');
+  expect(screen.queryByTestId('custom-drawer')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Show navigation menu'));
+  expect(await screen.findByTestId('custom-drawer')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('drawer-close'));
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('custom-drawer')).toBeTruthy();
+});
