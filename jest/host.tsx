@@ -100,9 +100,10 @@ export function TestHost({ control, options = {}, children }: TestHostProps) {
   const value: ThemeContextValue = {
     ...DEFAULT_THEME_CONTEXT,
     theme,
-    updateTheme: (setting?: ThemeSettingInput) => {
-      control.updateTheme(setting);
-      setTheme(nextThemeSetting(setting, 'light'));
+    // The call is recorded as the screen made it (no argument stays no argument).
+    updateTheme: (...args: [ThemeSettingInput?]) => {
+      control.updateTheme(...args);
+      setTheme(nextThemeSetting(args[0], 'light'));
     },
     auth,
     updateAuth: (user) => {
@@ -131,11 +132,17 @@ export function TestHost({ control, options = {}, children }: TestHostProps) {
 
 /** Renders `ui` inside the host; `rerender` keeps the same host and its state. */
 export function renderWithHost(ui: ReactElement, options: HostOptions = {}, renderOptions: Omit<RenderOptions, 'wrapper'> = {}) {
+  const { wrapper, host } = createHostWrapper(options);
+  return { ...render(ui, { ...renderOptions, wrapper }), host };
+}
+
+/** The host as a `wrapper` for renderHook (or render), with its control. */
+export function createHostWrapper(options: HostOptions = {}) {
   const host = createHostControl(options);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestHost control={host} options={options}>
       {children}
     </TestHost>
   );
-  return { ...render(ui, { ...renderOptions, wrapper }), host };
+  return { wrapper, host };
 }

@@ -25,6 +25,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   Image.getSizeWithHeaders = jest.fn(async () => ({ width: 800, height: 600 }));
 }
 
-// The query cache tells its observers in a promise step instead of a zero timer, so answers
+// The query cache tells its observers in a promise step instead of a zero timer (a promise, since
+// fake timers fake queueMicrotask too), so answers
 // land inside act() with real and fake timers alike.
-require('@tanstack/react-query').notifyManager.setScheduler((callback) => queueMicrotask(callback));
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => {
+  void Promise.resolve().then(callback);
+});

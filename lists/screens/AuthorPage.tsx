@@ -26,7 +26,7 @@ export function AuthorPage() {
   const focused = useIsFocused();
 
   const { record: author, answer, articles, bar, decrement, firstLoadEnded, increment, loading, page, scrollRef } =
-    useRecordPages(fetchAuthor, fetchArticlesByAuthor);
+    useRecordPages('author', fetchAuthor, fetchArticlesByAuthor);
   const showAuthor = firstLoadEnded && author !== null;
 
   useScreenView({

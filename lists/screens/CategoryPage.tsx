@@ -1,5 +1,5 @@
 import { useIsFocused, useLocalSearchParams, usePathname } from 'expo-router';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
@@ -7,16 +7,13 @@ import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
 import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { Ad, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads/Ad';
-import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
-import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
 import { getCategory, isCategoryPath, isVideoLookPath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import {
-  ARTICLES_SETTLE_MS,
   categoryScreenName,
   inListAdAfter,
   isPrilog,
@@ -27,7 +24,6 @@ import {
   PRILOG_LOWER_UNIT,
   PRILOG_TOP_UNIT,
   RECTANGLE_UNIT,
-  REFRESH_MAX_MS,
   sectionId,
   shouldLogCategoryView,
   shownSubsections,
@@ -35,28 +31,14 @@ import {
   titleLineName,
   topUnit,
   VIDEO_SECTION_ID,
-  withPromoBlock,
 } from './categoryPageRules';
 import { DragMenuBar } from '@/lists/parts/DragMenuBar';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
-import { createLatestRequestGate } from '@/shell/hooks/latestRequest';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
-import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
-import { useTimers } from '@/shell/hooks/useTimers';
+
+import { useCategoryFeed } from './useCategoryFeed';
 
 const STRIP_COLOR = '#E3E3E3';
-
-/** The articles of a section; the prilog section's subsections give way to its parent's articles. */
-async function loadSectionArticles(id: string): Promise<CategoryArticlesReply> {
-  const reply = await fetchCategoryArticles(id);
-  if (!isPrilog(id)) return reply;
-  return withPromoBlock(reply, await fetchParentCategoryArticles(id));
-}
-
-interface Held<T> {
-  id: string;
-  value: T;
-}
 
 export interface CategoryPageProps {
   /** The section id; when missing or empty, the route's `id`. */
@@ -72,63 +54,12 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
   const pathname = usePathname();
   const focused = useIsFocused();
   const videoLook = isVideoLookPath(pathname);
-  const later = useTimers();
-
-  // Records are held with the section they belong to, so another section never shows the last one's.
-  const [categoryOf, setCategoryOf] = useState<Held<CategoryRecord> | null>(null);
-  const [articlesOf, setArticlesOf] = useState<Held<CategoryArticlesReply> | null>(null);
-  const category = categoryOf?.id === id ? categoryOf.value : null;
-  const articles = articlesOf?.id === id ? articlesOf.value : null;
-  // The section whose content is shown; any other (a new section, a refresh) is in its hidden phase.
-  const [shownFor, setShownFor] = useState<string | null>(null);
-  const refreshing = id !== '' && shownFor !== id;
+  const { category, articles, refreshing, refresh } = useCategoryFeed(
+    id,
+    appStateVisible,
+    (hasArticles) => hasArticles && isCategoryPath(pathname),
+  );
   const { menuVisible, opacity, scrollProps } = useDragMenu();
-
-  const [categoryGate] = useState(createLatestRequestGate);
-  const [articlesGate] = useState(createLatestRequestGate);
-  // Each hidden phase ends by its own timers only, so a stale timer cannot cut a later one short.
-  const [phaseGate] = useState(createLatestRequestGate);
-
-  const getCategoryData = useCallback(() => {
-    const ticket = categoryGate.begin();
-    fetchCategory(id)
-      .then((record) => {
-        if (categoryGate.accept(ticket)) setCategoryOf({ id, value: record });
-      })
-      .catch((error: unknown) => console.log('category', id, error));
-  }, [categoryGate, id]);
-
-  /** Requests the articles within a new hidden phase and returns the phase's ticket. */
-  const getCategoryArticles = useCallback((): number => {
-    const phase = phaseGate.begin();
-    const ticket = articlesGate.begin();
-    const endPhase = () => {
-      if (phaseGate.isCurrent(phase)) setShownFor(id);
-    };
-    loadSectionArticles(id)
-      .then((reply) => {
-        if (articlesGate.accept(ticket)) setArticlesOf({ id, value: reply });
-      })
-      .catch((error: unknown) => console.log('category articles', id, error))
-      .finally(() => later(endPhase, ARTICLES_SETTLE_MS));
-    return phase;
-  }, [articlesGate, id, later, phaseGate]);
-
-  const refresh = useCallback(() => {
-    setShownFor(null);
-    const phase = getCategoryArticles();
-    later(() => {
-      if (phaseGate.isCurrent(phase)) setShownFor(id);
-    }, REFRESH_MAX_MS);
-  }, [getCategoryArticles, id, later, phaseGate]);
-
-  useEffect(() => {
-    if (id === '') return;
-    getCategoryData();
-    getCategoryArticles();
-  }, [id, getCategoryData, getCategoryArticles]);
-
-  useForegroundRefresh(appStateVisible, articles !== null && isCategoryPath(pathname), refresh);
 
   useScreenView({
     name: category ? categoryScreenName(category) : null,

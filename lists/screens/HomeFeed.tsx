@@ -7,9 +7,8 @@ import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
 import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { Ad, adBandStyle, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
-import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
-import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
+import type { HomeBlockRecord } from '@/shell/records';
 import { getCategory, isHomePath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
@@ -29,17 +28,13 @@ import {
   type BlockIndex,
 } from './homeFeedRules';
 import { DragMenuBar } from '@/lists/parts/DragMenuBar';
-import { createLatestRequestGate } from '@/shell/hooks/latestRequest';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
 import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
 import { useListTheme } from '@/lists/parts/useListTheme';
-import { useTimers } from '@/shell/hooks/useTimers';
+
+import { useHomeFeed } from './useHomeFeed';
 
 export const HOME_SCREEN_NAME = 'Početna';
-/** The refresh hides the strips and ads this long, whatever its request does. */
-export const HOME_REFRESH_MS = 2000;
-/** The bottom strips are asked for this long after the blocks. */
-export const BOTTOM_STRIPS_DELAY_MS = 1000;
 
 const MARKETING_BLOCK_NAME = 'Marketing';
 const MORE_FROM_WEB_BLOCK_NAME = 'Više s web-a';
@@ -111,62 +106,18 @@ function IndexPage() {
   const pathname = usePathname();
   const segmentsKey = JSON.stringify(useSegments());
   const focused = useIsFocused();
-  const later = useTimers();
 
-  const [blocksReply, setBlocksReply] = useState<HomeBlocksReply | null>(null);
-  const [marketing, setMarketing] = useState<ArticleListReply | null>(null);
-  const [moreFromWeb, setMoreFromWeb] = useState<ArticleListReply | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [adsShown, setAdsShown] = useState(true);
   const { menuVisible, setMenuVisible, opacity, scrollProps } = useDragMenu();
-
-  const [blocksGate] = useState(createLatestRequestGate);
-  const [refreshGate] = useState(createLatestRequestGate);
-
-  // A failed or malformed answer keeps the feed on screen; only the newest answer is applied.
-  const getBlocks = useCallback(() => {
-    const ticket = blocksGate.begin();
-    fetchArticleBlocks()
-      .then((reply) => {
-        if (blocksGate.accept(ticket)) setBlocksReply(reply);
-      })
-      .catch((error: unknown) => console.log('article-blocks', error));
-  }, [blocksGate]);
-
-  const getMarketing = useCallback(() => {
-    fetchMarketing()
-      .then(setMarketing)
-      .catch((error: unknown) => console.log('marketing', error));
-  }, []);
-
-  const getMoreFromWeb = useCallback(() => {
-    fetchMoreFromWeb()
-      .then(setMoreFromWeb)
-      .catch((error: unknown) => console.log('moreFromWeb', error));
-  }, []);
-
-  useEffect(() => {
-    getBlocks();
-    later(() => {
-      getMarketing();
-      getMoreFromWeb();
-    }, BOTTOM_STRIPS_DELAY_MS);
-  }, [getBlocks, getMarketing, getMoreFromWeb, later]);
-
-  const refresh = useCallback(() => {
-    const phase = refreshGate.begin();
-    setRefreshing(true);
+  const onRefreshStart = useCallback(() => {
     setAdsShown(false);
     setMenuVisible(true);
-    getBlocks();
-    later(() => {
-      // An overlapping later refresh keeps its own full hidden phase.
-      if (!refreshGate.isCurrent(phase)) return;
-      setRefreshing(false);
-      setMenuVisible(true);
-      setAdsShown(true);
-    }, HOME_REFRESH_MS);
-  }, [getBlocks, later, refreshGate, setMenuVisible]);
+  }, [setMenuVisible]);
+  const onRefreshEnd = useCallback(() => {
+    setMenuVisible(true);
+    setAdsShown(true);
+  }, [setMenuVisible]);
+  const { blocksReply, marketing, moreFromWeb, refreshing, refresh } = useHomeFeed(onRefreshStart, onRefreshEnd);
 
   // Back to the foreground: refresh only while the feed itself is on screen and has had its blocks.
   useForegroundRefresh(appStateVisible, blocksReply !== null && isHomePath(pathname), refresh);

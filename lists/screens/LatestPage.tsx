@@ -1,10 +1,10 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
-import { fetchLatest, fetchMostRead } from '@/shell/api';
+import { fetchLatest, fetchMostRead, PAGE_SIZE } from '@/shell/api';
+import type { ReadOptions } from '@/shell/data/http';
 import { Head } from '@/shell/header/Head';
 import type { ArticleListReply } from '@/shell/records';
 import { colorsOf, type ThemeMode } from '@/shell/theme';
@@ -18,15 +18,20 @@ import { pagingBar } from './listPageRules';
 import { ListSpinner } from '@/shell/ui/ListSpinner';
 import { PagedListBar } from '@/shell/ui/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
-import { usePagedList } from '@/shell/hooks/usePagedList';
+import { usePager } from '@/shell/hooks/usePager';
 
 export { LatestMobile, links } from './LatestMobile';
 export { LatestStackLayout } from './LatestStackLayout';
 
 /** Both views end up as the same {data} envelope. */
-export function getCategoryArticles(view: LatestView, page: number, section: string): Promise<ArticleListReply> {
-  if (view === 'latest') return fetchLatest(page, section);
-  return fetchMostRead(page, section).then((answer) => answer.mostread);
+export function getCategoryArticles(
+  view: LatestView,
+  page: number,
+  section: string,
+  options?: ReadOptions,
+): Promise<ArticleListReply> {
+  if (view === 'latest') return fetchLatest(page, section, options);
+  return fetchMostRead(page, section, options).then((answer) => answer.mostread);
 }
 
 const SWITCH_COLORS: Record<ThemeMode, { idle: string; selected: string; label: string }> = {
@@ -45,10 +50,11 @@ export function LatestPage() {
   const band = adBandStyle(mode);
   const focused = useIsFocused();
 
-  const load = useCallback((page: number) => getCategoryArticles(view, page, section), [view, section]);
-  const { answer, decrement, firstLoadEnded, increment, loading, page, refresh, scrollRef } = usePagedList(
-    { load, reloadKey: `${view}|${section}` },
-  );
+  const { answer, decrement, firstLoadEnded, increment, loading, page, refresh, scrollRef } = usePager({
+    queryKey: ['latest', view, section],
+    pageSize: PAGE_SIZE,
+    load: (target, { signal }) => getCategoryArticles(view, target, section, { signal }),
+  });
   const reply = answer;
   const articles = reply?.data ?? [];
   const bar = pagingBar(page, articles.length);

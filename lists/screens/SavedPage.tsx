@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '@/icons';
+import { PAGE_SIZE } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
 import { removeArticle } from '@/shell/data/store';
@@ -12,8 +13,10 @@ import { isSavedPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
-import { useLatestRequest } from '@/shell/hooks/latestRequest';
+import { usePager } from '@/shell/hooks/usePager';
 import { fetchBookMark } from './savedRules';
+
+const sameIds = (a: BookmarkIdList, b: BookmarkIdList) => a.length === b.length && a.every((id, index) => id === b[index]);
 
 export { fetchBookMark } from './savedRules';
 
@@ -25,22 +28,23 @@ export function SavedPage() {
   const dark = theme.mode === 'dark';
   const palette = colorsOf(theme.mode);
   const focused = useIsFocused();
-  const beginRequest = useLatestRequest();
-  /** null until the first answer: before it the page shows only the header. */
-  const [saved, setSaved] = useState<ArticleRecord[] | null>(null);
+  // The ids last asked for: the saved list as it was at the last focus change or removal.
+  const [askedIds, setAskedIds] = useState<BookmarkIdList>(bookmark);
+  const { answer: saved, refresh } = usePager<ArticleRecord[] | null>({
+    queryKey: ['saved', askedIds],
+    pageSize: PAGE_SIZE,
+    lastPage: 1,
+    scrollOnOpen: false,
+    load: (_page, { signal }) => fetchBookMark(askedIds, { signal }),
+  });
 
-  const load = useCallback(
-    async (ids: BookmarkIdList | null | undefined) => {
-      const isCurrent = beginRequest();
-      try {
-        const articles = await fetchBookMark(ids);
-        if (articles && isCurrent()) setSaved(articles);
-      } catch (error) {
-        // The list shown stays as it was.
-        if (isCurrent()) console.error(error);
-      }
+  /** Asks for `ids`: a new list, or the same list again. */
+  const ask = useCallback(
+    (ids: BookmarkIdList) => {
+      if (sameIds(ids, askedIds)) refresh();
+      else setAskedIds(ids);
     },
-    [beginRequest],
+    [askedIds, refresh],
   );
 
   // Saving happens on the article screens; each gain or loss of focus picks up what changed.
@@ -48,18 +52,26 @@ export function SavedPage() {
   useEffect(() => {
     bookmarkRef.current = bookmark;
   });
+  const askRef = useRef(ask);
   useEffect(() => {
-    void load(bookmarkRef.current);
-  }, [focused, load]);
+    askRef.current = ask;
+  });
+  const focusSeen = useRef(focused);
+  useEffect(() => {
+    // The opening itself is asked for by the list.
+    if (focusSeen.current === focused) return;
+    focusSeen.current = focused;
+    askRef.current(bookmarkRef.current);
+  }, [focused]);
 
   const remove = useCallback(
     async (id: number) => {
       const left = await removeArticle(id);
       if (!left) return;
       updateBookmark(left);
-      await load(left);
+      askRef.current(left);
     },
-    [load, updateBookmark],
+    [updateBookmark],
   );
 
   useScreenView({ name: 'bookmarks', isOwnPath: isSavedPath, data: saved });

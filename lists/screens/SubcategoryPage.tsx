@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads/Ad';
-import { fetchCategoryWithRelatives, fetchLatest } from '@/shell/api';
+import { fetchCategoryWithRelatives, fetchLatest, PAGE_SIZE } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, CategoryRecord } from '@/shell/records';
 import { isSubcategoryPath, lastPathSegment } from '@/shell/routes';
@@ -19,7 +19,7 @@ import { ListSpinner } from '@/shell/ui/ListSpinner';
 import { PagedListBar } from '@/shell/ui/ListWrapper';
 import { SubcategoryBar } from '@/lists/parts/SubcategoryBar';
 import { halfCardRows, isVideoProgrammeMode, subcategoryRequestId } from './subcategoryRules';
-import { usePagedList } from '@/shell/hooks/usePagedList';
+import { usePager } from '@/shell/hooks/usePager';
 import { useRecord } from '@/shell/hooks/useRecord';
 
 export { SubcategoryBar } from '@/lists/parts/SubcategoryBar';
@@ -37,12 +37,14 @@ export function SubcategoryPage() {
   const band = adBandStyle(theme.mode, videoMode);
   const focused = useIsFocused();
 
-  const category = useRecord(requestId, fetchCategoryWithRelatives);
+  const category = useRecord('section', requestId, fetchCategoryWithRelatives);
 
-  const load = useCallback((page: number) => fetchLatest(page, requestId), [requestId]);
-  const { answer, decrement, increment, loading, page, scrollRef } = usePagedList(
-    { load, reloadKey: requestId, enabled: requestId !== '' },
-  );
+  const { answer, decrement, increment, loading, page, scrollRef } = usePager({
+    queryKey: ['latest', 'latest', requestId],
+    pageSize: PAGE_SIZE,
+    load: (target, { signal }) => fetchLatest(target, requestId, { signal }),
+    enabled: requestId !== '',
+  });
   const articles = answer?.data ?? [];
   const bar = pagingBar(page, articles.length);
 

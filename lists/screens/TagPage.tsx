@@ -26,7 +26,7 @@ export function TagPage() {
   const focused = useIsFocused();
 
   const { record: tag, answer, articles, bar, decrement, firstLoadEnded, increment, loading, page, scrollRef } =
-    useRecordPages(fetchTag, fetchArticlesByTag);
+    useRecordPages('tag', fetchTag, fetchArticlesByTag);
   const ready = firstLoadEnded && tag !== null && answer !== null;
 
   useScreenView({ name: tag ? `tag${tag.name}` : null, isOwnPath: isTagPath, data: tag ? answer : null });

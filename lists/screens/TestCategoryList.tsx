@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useQuery } from '@tanstack/react-query';
 import { Link, Stack, useLocalSearchParams } from 'expo-router';
 import { DrawerToggleButton } from 'expo-router/drawer';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -10,12 +10,13 @@ import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { MainMenu } from '@/lists/parts/MainMenu';
 import { fetchCategory, fetchCategoryArticles } from '@/shell/api';
-import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
+import type { ReadOptions } from '@/shell/data/http';
 import { getCategory, getHome } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 import { sectionId, subsectionLink } from './categoryPageRules';
+import { sectionArticlesKey, sectionKey } from './useCategoryFeed';
 import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from '@/lists/parts/dragMenuRules';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
 
@@ -44,28 +45,42 @@ function TestCategoryHeaderLeft() {
   );
 }
 
+/** A read whose failure is logged with the section and keeps what is shown. */
+function logged<T>(what: string, id: string, read: (options: ReadOptions) => Promise<T>) {
+  return async ({ signal }: { signal: AbortSignal }): Promise<T> => {
+    try {
+      return await read({ signal });
+    } catch (error) {
+      if (!signal.aborted) console.log(what, id, error);
+      throw error;
+    }
+  };
+}
+
 /** A developer's copy of the category page: own header, every lead article, no ads or refresh. */
 function TestCategoryList() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = sectionId(undefined, params.id);
   const { theme } = useThemeContext();
-  const [category, setCategory] = useState<CategoryRecord | null>(null);
-  const [articles, setArticles] = useState<CategoryArticlesReply | null>(null);
-  // The articles request of this section has ended (answer or failure).
-  const [endedFor, setEndedFor] = useState<string | null>(null);
-  const loading = id !== '' && endedFor !== id;
-
-  useEffect(() => {
-    // Without a section there is nothing to ask for: the list stays empty.
-    if (id === '') return;
-    fetchCategory(id)
-      .then(setCategory)
-      .catch((error: unknown) => console.log('category', id, error));
-    fetchCategoryArticles(id)
-      .then(setArticles)
-      .catch((error: unknown) => console.log('category articles', id, error))
-      .finally(() => setEndedFor(id));
-  }, [id]);
+  const enabled = id !== '';
+  const categoryQuery = useQuery({
+    queryKey: sectionKey(id),
+    queryFn: logged('category', id, (options) => fetchCategory(id, options)),
+    enabled,
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+  const articlesQuery = useQuery({
+    queryKey: [...sectionArticlesKey(id), 'plain'],
+    queryFn: logged('category articles', id, (options) => fetchCategoryArticles(id, options)),
+    enabled,
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+  const category = categoryQuery.data ?? null;
+  const articles = articlesQuery.data ?? null;
+  // Without a section there is nothing to ask for: the list stays empty.
+  const loading = enabled && articlesQuery.isPending;
 
   const menuOffset = useSharedValue(0);
   const lastOffset = useSharedValue(0);

@@ -1,5 +1,6 @@
 /** The saved articles as the search-by-ids request gives them. */
 import { fetchArticlesByIds, PAGE_SIZE } from '@/shell/api';
+import type { ReadOptions } from '@/shell/data/http';
 import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
 
 /** The request answers at most one page, so the ids go in groups of one page each. */
@@ -15,8 +16,11 @@ export function idChunks<T>(ids: readonly T[], size: number = PAGE_SIZE): T[][] 
  * saved article can be seen and removed; the answers are shown in the order of the groups.
  * Rejects when any group fails, so a half answer never replaces the list.
  */
-export async function fetchBookMark(ids: BookmarkIdList | null | undefined): Promise<ArticleRecord[] | null> {
+export async function fetchBookMark(
+  ids: BookmarkIdList | null | undefined,
+  options?: ReadOptions,
+): Promise<ArticleRecord[] | null> {
   if (!ids) return null;
-  const groups = await Promise.all(idChunks(ids).map((chunk) => fetchArticlesByIds(chunk, PAGE_SIZE)));
+  const groups = await Promise.all(idChunks(ids).map((chunk) => fetchArticlesByIds(chunk, PAGE_SIZE, options)));
   return groups.flat();
 }

@@ -3,7 +3,7 @@
  * API. The engine is reached directly with HTTP Basic authentication from the settings.
  */
 import { fetchArticlesByIds, SEARCH_PAGE_SIZE } from '@/shell/api';
-import { expectShape, requestJson } from '@/shell/data/http';
+import { expectShape, requestJson, type ReadOptions } from '@/shell/data/http';
 import type { ArticleRecord } from '@/shell/records';
 import { settings, type Settings } from '@/shell/data/settings';
 
@@ -150,12 +150,13 @@ export function searchIds(reply: SearchEngineReply): SearchIds {
 }
 
 /** One page of hits for the phrase; rejects on a failed or refused request and on an odd answer. */
-export async function getSearchIds(phrase: string, page: number): Promise<SearchIds> {
+export async function getSearchIds(phrase: string, page: number, options?: ReadOptions): Promise<SearchIds> {
   const { url, init } = searchRequest(phrase, page);
-  return searchIds(expectShape(url, parseSearchReply(await requestJson(url, init)), 'a search answer'));
+  const answer = await requestJson(url, options?.signal ? { ...init, signal: options.signal } : init);
+  return searchIds(expectShape(url, parseSearchReply(answer), 'a search answer'));
 }
 
 /** The articles of one page of ids; an empty list asks nothing. */
-export function getArticles(ids: readonly number[]): Promise<ArticleRecord[]> {
-  return fetchArticlesByIds(ids, SEARCH_PAGE_SIZE);
+export function getArticles(ids: readonly number[], options?: ReadOptions): Promise<ArticleRecord[]> {
+  return fetchArticlesByIds(ids, SEARCH_PAGE_SIZE, options);
 }

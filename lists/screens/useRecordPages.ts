@@ -1,14 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
 
+import { PAGE_SIZE } from '@/shell/api';
+import type { ReadOptions } from '@/shell/data/http';
+import { usePager, type Pager } from '@/shell/hooks/usePager';
+import { useRecord } from '@/shell/hooks/useRecord';
 import type { PagedArticleListReply } from '@/shell/records';
 import { paramText } from '@/shell/routes';
 
 import { pagingBar, type PagingBar } from './listPageRules';
-import { usePagedList, type PagedList } from '@/shell/hooks/usePagedList';
-import { useRecord } from '@/shell/hooks/useRecord';
 
-export interface RecordPages<R> extends PagedList<PagedArticleListReply> {
+export interface RecordPages<R> extends Pager<PagedArticleListReply> {
   record: R | null;
   articles: PagedArticleListReply['data'];
   bar: PagingBar;
@@ -16,14 +17,19 @@ export interface RecordPages<R> extends PagedList<PagedArticleListReply> {
 
 /** A list page about one record (a tag, an author): the record by the route's `id`, and its articles page by page. */
 export function useRecordPages<R>(
-  fetchRecord: (id: string) => Promise<R>,
-  fetchPage: (id: string, page: number) => Promise<PagedArticleListReply>,
+  resource: string,
+  fetchRecord: (id: string, options: ReadOptions) => Promise<R>,
+  fetchPage: (id: string, page: number, options: ReadOptions) => Promise<PagedArticleListReply>,
 ): RecordPages<R> {
   const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
   const id = paramText(param);
-  const record = useRecord(id, fetchRecord);
-  const load = useCallback((page: number) => fetchPage(id, page), [fetchPage, id]);
-  const list = usePagedList({ load, reloadKey: id, enabled: id !== '' });
+  const record = useRecord(resource, id, fetchRecord);
+  const list = usePager({
+    queryKey: [resource, id, 'articles'],
+    pageSize: PAGE_SIZE,
+    load: (page, { signal }) => fetchPage(id, page, { signal }),
+    enabled: id !== '',
+  });
   const articles = list.answer?.data ?? [];
   const bar = pagingBar(list.page, articles.length, list.answer?.pagination ?? null);
   return { ...list, record, articles, bar };

@@ -1,18 +1,17 @@
 /**
  * The life of a query on the search screen: every edit clears the results and restarts the rest
  * timer; a phrase that rests long enough is searched from page 1; each engine answer loads its
- * articles. Only the newest request counts, so an answer for an older phrase or page never lands.
+ * articles. Pages are queries keyed by phrase and page, so an answer for an older phrase or page
+ * never lands.
  */
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { SEARCH_PAGE_SIZE } from '@/shell/api';
+import { usePager } from '@/shell/hooks/usePager';
 import type { ArticleRecord } from '@/shell/records';
 
-import { useLatestRequest } from '@/shell/hooks/latestRequest';
-import { LAST_PAGE } from '@/shell/ui/paginationRules';
 import { getArticles, getSearchIds, isSearchablePhrase, SETTLE_DELAY_MS } from './searchEngine';
-import { LOADING_TAIL_MS } from '@/shell/hooks/usePagedList';
-import { useTimers } from '@/shell/hooks/useTimers';
 
 export interface SearchOptions {
   /** Runs each time a phrase settles, after its request went out (the screen closes the keyboard). */
@@ -41,130 +40,89 @@ export interface Search {
   scrollRef: RefObject<ScrollView | null>;
 }
 
-interface Shown {
-  page: number;
+interface SearchPageRecord {
   total: number;
+  results: ArticleRecord[];
 }
-
-const NOTHING_SHOWN: Shown = { page: 1, total: 0 };
 
 function failureText(error: unknown): string {
   // Only the kind of failure: the request's headers carry the engine's credentials.
   return error instanceof Error ? error.message : 'unknown failure';
 }
 
+const quiet = () => {};
+
+const searchKey = (phrase: string) => ['search', phrase];
+
 export function useSearch({ onSettle }: SearchOptions = {}): Search {
   const [searchPhrase, setTyped] = useState('');
   const [settledPhrase, setSettled] = useState('');
-  const [page, setPage] = useState(1);
-  const [total, setTotal] = useState(0);
-  const [results, setResults] = useState<ArticleRecord[]>([]);
-  // Opening counts as an articles step with no ids: the spinner shows, nothing is asked.
-  const [loading, setLoading] = useState(true);
-  const scrollRef = useRef<ScrollView | null>(null);
-  const beginRequest = useLatestRequest();
-  const later = useTimers();
-
+  /** A settled phrase is being searched; an edit stops it until the next rest. */
+  const [active, setActive] = useState(false);
   const typedRef = useRef('');
-  const settledRef = useRef('');
-  /** The page last asked for. */
-  const pageRef = useRef(1);
-  /** The page and count that belong to the cards on screen; a failed request goes back to them. */
-  const shownRef = useRef<Shown>(NOTHING_SHOWN);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSettleRef = useRef(onSettle);
   useEffect(() => {
     onSettleRef.current = onSettle;
   });
 
-  const restoreShown = useCallback(() => {
-    const shown = shownRef.current;
-    pageRef.current = shown.page;
-    setPage(shown.page);
-    setTotal(shown.total);
-  }, []);
-
-  const articlesStep = useCallback(
-    (isCurrent: () => boolean, ids: readonly number[], target: number, count: number) => {
-      setLoading(true);
-      const ended = () =>
-        later(() => {
-          if (isCurrent()) setLoading(false);
-        }, LOADING_TAIL_MS);
-      getArticles(ids).then(
-        (articles) => {
-          if (!isCurrent()) return;
-          shownRef.current = { page: target, total: count };
-          setResults(articles);
-          ended();
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          console.error(error);
-          // The cards stay; so do the count and the page number that go with them.
-          restoreShown();
-          ended();
-        },
-      );
+  const pager = usePager<SearchPageRecord>({
+    queryKey: searchKey(settledPhrase),
+    pageSize: SEARCH_PAGE_SIZE,
+    enabled: active && isSearchablePhrase(settledPhrase),
+    // Opening counts as an articles step with no ids: the spinner shows, nothing is asked.
+    openingTail: true,
+    // The spinner belongs to the articles step only.
+    loadingFrom: 'reported',
+    scrollOnOpen: false,
+    asksOnOpen: false,
+    // Each step tells its own failure.
+    onError: quiet,
+    load: async (page, { signal, queryKey, loadingStarts }) => {
+      const phrase = String(queryKey[1]);
+      let found;
+      try {
+        found = await getSearchIds(phrase, page, { signal });
+      } catch (error) {
+        // A failed search is not an empty one: what was shown stays.
+        if (!signal.aborted) console.warn('Search failed:', failureText(error));
+        throw error;
+      }
+      if (!signal.aborted) loadingStarts();
+      try {
+        return { total: found.total, results: await getArticles(found.ids, { signal }) };
+      } catch (error) {
+        // The cards stay; so do the count and the page number that go with them.
+        if (!signal.aborted) console.error(error);
+        throw error;
+      }
     },
-    [later, restoreShown],
-  );
-
-  const search = useCallback(
-    (phrase: string, target: number) => {
-      const isCurrent = beginRequest();
-      pageRef.current = target;
-      setPage(target);
-      getSearchIds(phrase, target).then(
-        (answer) => {
-          if (!isCurrent()) return;
-          setTotal(answer.total);
-          articlesStep(isCurrent, answer.ids, target, answer.total);
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          // A failed search is not an empty one: what was shown stays.
-          console.warn('Search failed:', failureText(error));
-          restoreShown();
-        },
-      );
-    },
-    [articlesStep, beginRequest, restoreShown],
-  );
+  });
+  const { clear, restart } = pager;
 
   const rest = useCallback(() => {
     settleTimer.current = null;
     const phrase = typedRef.current;
     if (!isSearchablePhrase(phrase)) return;
     // The same phrase settling again is searched again.
-    settledRef.current = phrase;
     setSettled(phrase);
-    search(phrase, 1);
+    setActive(true);
+    restart(1, searchKey(phrase));
     onSettleRef.current?.();
-  }, [search]);
+  }, [restart]);
 
   const setSearchPhrase = useCallback(
     (text: string) => {
       typedRef.current = text;
       setTyped(text);
       // Whatever is still out belongs to an older phrase.
-      beginRequest();
-      shownRef.current = NOTHING_SHOWN;
-      setTotal(0);
-      setResults([]);
-      setLoading(false);
+      setActive(false);
+      clear();
       if (settleTimer.current !== null) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(rest, SETTLE_DELAY_MS);
     },
-    [beginRequest, rest],
+    [clear, rest],
   );
-
-  useEffect(() => {
-    const isCurrent = beginRequest();
-    later(() => {
-      if (isCurrent()) setLoading(false);
-    }, LOADING_TAIL_MS);
-  }, [beginRequest, later]);
 
   useEffect(
     () => () => {
@@ -173,31 +131,18 @@ export function useSearch({ onSettle }: SearchOptions = {}): Search {
     [],
   );
 
-  const goTo = useCallback(
-    (target: number) => {
-      // A second press before the bar redraws would ask for the same page again.
-      if (target < 1 || target > LAST_PAGE || target === pageRef.current) return;
-      if (!isSearchablePhrase(settledRef.current)) return;
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
-      search(settledRef.current, target);
-    },
-    [search],
-  );
-
-  const increment = useCallback(() => goTo(page + 1), [goTo, page]);
-  const decrement = useCallback(() => goTo(page - 1), [goTo, page]);
-
+  const total = pager.answer?.total ?? 0;
   return {
     searchPhrase,
     setSearchPhrase,
     settledPhrase,
-    page,
+    page: pager.page,
     total,
-    results,
-    loading,
+    results: pager.answer?.results ?? [],
+    loading: pager.loading,
     resultsMode: total > 0 && isSearchablePhrase(settledPhrase),
-    increment,
-    decrement,
-    scrollRef,
+    increment: pager.increment,
+    decrement: pager.decrement,
+    scrollRef: pager.scrollRef,
   };
 }

@@ -6,8 +6,10 @@ import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
+import { settle } from '@/jest/fakeApi';
+
 import { cardArticle } from './render';
-import { ContextHost, makeProbe, type ContextProbe } from '@/shell/testing/contextHost';
+import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
 import type { ThemeSettingRecord } from '@/shell/theme';
 
@@ -78,12 +80,12 @@ export interface ScreenOptions {
 
 /** Renders `screen` at `route` (a file name under the tab group, e.g. "homePage/tags/[id]"). */
 export function renderScreen(route: string, screen: ComponentType, initialUrl: string, options: ScreenOptions = {}) {
-  const probe: ContextProbe = makeProbe();
+  const probe: HostControl = createHostControl();
   function Root() {
     return (
-      <ContextHost probe={probe} theme={options.theme} bookmark={options.bookmark}>
+      <TestHost control={probe} options={{ theme: options.theme, saved: options.bookmark }}>
         <Stack screenOptions={{ headerShown: false }} />
-      </ContextHost>
+      </TestHost>
     );
   }
   const tree: Record<string, ComponentType> = { _layout: Root, [`${TABS}${route}`]: screen };
@@ -94,7 +96,9 @@ export function renderScreen(route: string, screen: ComponentType, initialUrl: s
 
 /** Lets pending answers land. */
 export async function flush() {
-  await act(async () => {});
+  await act(async () => {
+    await settle();
+  });
 }
 
 export function advance(ms: number) {

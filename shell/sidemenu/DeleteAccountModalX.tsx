@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CloseIcon } from '@/icons';
-import { deleteAccountRequest } from './deleteAccountRequest';
 import { DialogFrame } from './DialogFrame';
 import { dialogColors, dialogStyles } from './dialogStyles';
+import { useDeleteAccountMutation } from '@/shell/query/account';
 import type { UserRecord } from '@/shell/records';
 import { useThemeContext } from '@/shell/ThemeContext';
 
@@ -20,16 +20,18 @@ export function DeleteAccountModalX({ deleteAccountModal, setDeleteAccountModal,
   const palette = dialogColors(theme.mode);
   const toggle = () => setDeleteAccountModal(!deleteAccountModal);
 
-  const confirm = async () => {
-    if (!auth) return;
-    try {
-      await deleteAccountRequest(auth, updateAuth);
-    } catch (error) {
-      // No connection or no JSON: the dialog stays open for another try.
-      console.log('Account deletion failed:', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    toggle();
+  const deletion = useDeleteAccountMutation(updateAuth);
+
+  const confirm = () => {
+    // One request at a time: presses while it is out do nothing.
+    if (!auth || deletion.isPending) return;
+    deletion.mutate(auth, {
+      onSuccess: toggle,
+      onError: (error) => {
+        // No connection or no JSON: the dialog stays open for another try.
+        console.log('Account deletion failed:', error instanceof Error ? error.message : String(error));
+      },
+    });
   };
 
   return (

@@ -7,9 +7,9 @@ import { Head } from '@/shell/header/Head';
 import type { PagingBar } from '@/lists/screens/listPageRules';
 import { ListSpinner } from './ListSpinner';
 import { Pagination } from './Pagination';
-import type { PagedList } from '@/shell/hooks/usePagedList';
+import type { Pager } from '@/shell/hooks/usePager';
 
-export interface PagedListBarProps extends Pick<PagedList<unknown>, 'page' | 'increment' | 'decrement'> {
+export interface PagedListBarProps extends Pick<Pager<unknown>, 'page' | 'increment' | 'decrement'> {
   /** An answer has been applied. */
   answered: boolean;
   bar: PagingBar;
@@ -21,7 +21,7 @@ export function PagedListBar({ page, increment, decrement, answered, bar }: Page
   return <Pagination currentPage={page} increment={increment} decrement={decrement} pagination={bar.pagination} />;
 }
 
-export interface ListWrapperProps extends PagedListBarProps, Pick<PagedList<unknown>, 'loading' | 'scrollRef'> {
+export interface ListWrapperProps extends PagedListBarProps, Pick<Pager<unknown>, 'loading' | 'scrollRef'> {
   testID: string;
   /** The ads' page name. */
   adPage: string;

@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type AppStateStatus } from 'react-native';
+
+import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 
 import { analyticsStandIn } from '@/platform/analytics.web';
 import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
 import { RequestError } from '@/shell/data/http';
 import type { ArticleRecord, CategoryArticlesReply, CategoryRecord, PrilogRecord } from '@/shell/records';
-import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
 
 import { CategoryPage, VideoPageContent } from '../CategoryPage';
 import { deferred, drawnParts, testArticle } from '@/lists/testing/screenParts';
@@ -49,18 +49,20 @@ function sectionReply(): CategoryArticlesReply {
   };
 }
 
-const control: { setAppState: (state: ThemeContextValue['appStateVisible']) => void } = { setAppState: () => {} };
 let prilogRecord: PrilogRecord | null = null;
+let host: HostControl = createHostControl();
+const control = { setAppState: (state: AppStateStatus) => host.setAppState(state) };
 
 function Host({ children }: { children: React.ReactNode }) {
-  const [appStateVisible, setAppState] = useState<ThemeContextValue['appStateVisible']>('active');
-  useEffect(() => {
-    control.setAppState = setAppState;
-  }, []);
-  return <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, appStateVisible, prilog: prilogRecord }}>{children}</ThemeContext.Provider>;
+  return (
+    <TestHost control={host} options={{ prilog: prilogRecord }}>
+      {children}
+    </TestHost>
+  );
 }
 
 function renderAt(path: string) {
+  host = createHostControl();
   return renderRouter(
     {
       _layout: () => (
@@ -111,7 +113,7 @@ afterEach(() => {
 describe('the category page', () => {
   it('shows ten of twelve lead articles with the rectangle after the second, then the subsections with articles', async () => {
     renderAt('/homePage/category/sport');
-    expect(articlesMock).toHaveBeenCalledWith('sport');
+    expect(articlesMock).toHaveBeenCalledWith('sport', { signal: expect.any(AbortSignal) });
     await advance(0);
     await advance(1499);
     expect(content()).toEqual([]);
@@ -136,7 +138,7 @@ describe('the category page', () => {
     prilogRecord = { title: 'Autorski prilog', partners: 'https://p.test/a.png,https://p.test/b.png,https://p.test/c.png' };
     renderAt('/homePage/category/prilog');
     await settle();
-    expect(parentMock).toHaveBeenCalledWith('prilog');
+    expect(parentMock).toHaveBeenCalledWith('prilog', { signal: expect.any(AbortSignal) });
     expect(content()).toEqual([
       'ad Kelm_v2_Leaderboard_Prilog_Homepage_1',
       'line Autorski prilog grey',
@@ -178,7 +180,7 @@ describe('the category page', () => {
   ])('%s draws the video look', async (_name, path) => {
     renderAt(path);
     await settle();
-    expect(categoryMock).toHaveBeenCalledWith('kelm-tv');
+    expect(categoryMock).toHaveBeenCalledWith('kelm-tv', { signal: expect.any(AbortSignal) });
     expect(content()).toEqual([
       'ad APP_Leaderboard-Billboard_ART_v2',
       'half A1 x0 #333333 kelmTv',
@@ -193,7 +195,7 @@ describe('the category page', () => {
   it('the video route with an id that is no video word shows the kelm-tv section in the normal look', async () => {
     renderAt('/videoPage/subcategory/vijesti');
     await settle();
-    expect(categoryMock).toHaveBeenCalledWith('kelm-tv');
+    expect(categoryMock).toHaveBeenCalledWith('kelm-tv', { signal: expect.any(AbortSignal) });
     expect(content().slice(0, 3)).toEqual(['ad APP_Leaderboard-Billboard_ART_v2', 'line Kelm TV grey', 'card A1 x0 #333333']);
     expect(menuShown()).toBe(true);
   });

@@ -1,13 +1,13 @@
 import { router, Stack, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, type AppStateStatus } from 'react-native';
+
+import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 
 import { analyticsStandIn } from '@/platform/analytics.web';
 import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
 import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
 import { RequestError } from '@/shell/data/http';
-import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
 
 import { indexPage as IndexPage } from '../HomeFeed';
 import { cardDraws, deferred, drawnParts, testArticle } from '@/lists/testing/screenParts';
@@ -56,24 +56,21 @@ async function advance(ms: number) {
   });
 }
 
-const control: { setAppState: (state: ThemeContextValue['appStateVisible']) => void } = { setAppState: () => {} };
-const setAppState = (state: ThemeContextValue['appStateVisible']) => control.setAppState(state);
+let host: HostControl = createHostControl();
+const setAppState = (state: AppStateStatus) => host.setAppState(state);
 
 function Harness() {
-  const [appStateVisible, setState] = useState<ThemeContextValue['appStateVisible']>('active');
-  useEffect(() => {
-    control.setAppState = setState;
-  }, []);
   const router = useRouter();
   return (
-    <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, appStateVisible }}>
+    <TestHost control={host}>
       <Pressable testID="open-article" onPress={() => router.push('/homePage/article/5')} />
       <IndexPage />
-    </ThemeContext.Provider>
+    </TestHost>
   );
 }
 
 function renderFeed() {
+  host = createHostControl();
   return renderRouter(
     {
       _layout: () => <Stack />,

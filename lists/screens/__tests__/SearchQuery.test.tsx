@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { articlesOfIds, engineOf, engineReply, installSearchFetch, type Rule } from '@/lists/testing/searchFetch';
+import { createHostWrapper } from '@/jest/host';
+
 import { useSearch } from '../useSearch';
 
 const hold: Rule = () => 'hold';
@@ -12,7 +14,7 @@ async function wait(ms = 0) {
 function setup(options: { engine?: Rule; api?: Rule } = {}) {
   const fake = installSearchFetch(options.engine ?? engineOf({}), options.api ?? articlesOfIds);
   const onSettle = jest.fn();
-  const hook = renderHook(() => useSearch({ onSettle }));
+  const hook = renderHook(() => useSearch({ onSettle }), { wrapper: createHostWrapper().wrapper });
   const type = async (text: string, pause = 0) => {
     act(() => hook.result.current.setSearchPhrase(text));
     if (pause > 0) await wait(pause);

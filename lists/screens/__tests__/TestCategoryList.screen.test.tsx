@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { settle } from '@/jest/fakeApi';
+import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 import { fetchCategory, fetchCategoryArticles } from '@/shell/api';
 import { RequestError } from '@/shell/data/http';
 import type { ThemeSettingRecord } from '@/shell/theme';
-import { DEFAULT_THEME_CONTEXT, ThemeContext } from '@/shell/ThemeContext';
 
 import { list as TestCategoryPage } from '../TestCategoryList';
 import { drawnParts, testArticle } from '@/lists/testing/screenParts';
@@ -17,16 +18,17 @@ jest.mock('@/shell/api', () => ({ fetchCategory: jest.fn(), fetchCategoryArticle
 const categoryMock = fetchCategory as jest.MockedFunction<typeof fetchCategory>;
 const articlesMock = fetchCategoryArticles as jest.MockedFunction<typeof fetchCategoryArticles>;
 
-const updateTheme = jest.fn();
+let host: HostControl = createHostControl();
 let theme: ThemeSettingRecord = { mode: 'light' };
 
 function renderPage(query: string) {
+  host = createHostControl();
   return renderRouter(
     {
       _layout: () => (
-        <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, theme, updateTheme }}>
+        <TestHost control={host} options={{ theme }}>
           <Stack />
-        </ThemeContext.Provider>
+        </TestHost>
       ),
       '(drawer)/(tabs)/homePage/category/kelm-tv(test,ulvak)': TestCategoryPage,
     },
@@ -36,13 +38,12 @@ function renderPage(query: string) {
 
 async function flush() {
   await act(async () => {
-    await Promise.resolve();
+    await settle();
   });
 }
 
 beforeEach(() => {
   theme = { mode: 'light' };
-  updateTheme.mockReset();
   categoryMock.mockReset().mockResolvedValue({ title: 'Sport', slug: 'sport', color: '#339933' });
   articlesMock.mockReset().mockResolvedValue({
     blockArticles: Array.from({ length: 25 }, (_, i) => testArticle(i + 1, `A${i + 1}`)),
@@ -62,8 +63,8 @@ describe('the test category page', () => {
   it('shows every lead article and every subsection, an empty one with its title line alone', async () => {
     renderPage('?id=sport');
     await flush();
-    expect(categoryMock).toHaveBeenCalledWith('sport');
-    expect(articlesMock).toHaveBeenCalledWith('sport');
+    expect(categoryMock).toHaveBeenCalledWith('sport', { signal: expect.any(AbortSignal) });
+    expect(articlesMock).toHaveBeenCalledWith('sport', { signal: expect.any(AbortSignal) });
     const parts = drawnParts();
     expect(parts.filter((part) => part.startsWith('card A'))).toHaveLength(25);
     expect(parts[0]).toBe('line Sport grey');
@@ -98,6 +99,6 @@ describe('the test category page', () => {
     const button = screen.getByTestId('test-category-theme');
     expect(screen.UNSAFE_queryAllByProps({ name: glyph, size: 18, color: 'white' }).length).toBeGreaterThan(0);
     fireEvent.press(button);
-    expect(updateTheme).toHaveBeenCalledWith();
+    expect(host.updateTheme).toHaveBeenCalledWith();
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showMessageX } from '@/shell/flash';
 import { BookmarkToggle } from '../Head';
 import { storeSettled } from '@/shell/data/store';
-import { ContextHost, makeProbe } from '@/shell/testing/contextHost';
+import { createHostControl, TestHost } from '@/jest/host';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
 const flash = showMessageX as jest.Mock;
@@ -22,11 +22,11 @@ const stored = async () => {
 };
 
 function renderToggle(articleId: number | string, bookmark: number[] = []) {
-  const probe = makeProbe();
+  const probe = createHostControl();
   render(
-    <ContextHost probe={probe} bookmark={bookmark}>
+    <TestHost control={probe} options={{ saved: bookmark }}>
       <BookmarkToggle articleId={articleId} />
-    </ContextHost>,
+    </TestHost>,
   );
   return probe;
 }

@@ -6,7 +6,7 @@ import { Alert, Share, StyleSheet, Text } from 'react-native';
 import { Head, type HeadProps } from '../Head';
 import type { UserRecord } from '@/shell/records';
 import { settings } from '@/shell/data/settings';
-import { ContextHost, makeProbe } from '@/shell/testing/contextHost';
+import { createHostControl, TestHost } from '@/jest/host';
 import { mockFetch } from '@/shell/testing/fetchMock';
 
 jest.mock('expo-linking', () => ({
@@ -27,12 +27,12 @@ function Screen() {
 }
 
 function renderAt(path: string, options: { auth?: UserRecord | null } = {}) {
-  const probe = makeProbe();
+  const probe = createHostControl();
   function Layout() {
     return (
-      <ContextHost probe={probe} auth={options.auth ?? null}>
+      <TestHost control={probe} options={{ auth: options.auth ?? null }}>
         <Stack />
-      </ContextHost>
+      </TestHost>
     );
   }
   const result = renderRouter(

@@ -1,7 +1,9 @@
 import { router, Stack, useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createHostControl, TestHost } from '@/jest/host';
 import { mockFetch } from '@/shell/testing/fetchMock';
 import { routeNames, routeTree } from '@/jest/routeTree';
 
@@ -9,7 +11,15 @@ import { routeNames, routeTree } from '@/jest/routeTree';
 // shows exactly one screen of the given name.
 jest.mock('../TabsLayout', () => jest.requireActual('@/shell/layouts/TabsLayout.web'));
 
-const BareRoot = () => <Stack screenOptions={{ headerShown: false }} />;
+// The root without intro timers: the app's context and a query client around a bare stack.
+function BareRoot() {
+  const [host] = useState(() => createHostControl());
+  return (
+    <TestHost control={host}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </TestHost>
+  );
+}
 
 const T = '(drawer)/(tabs)/';
 

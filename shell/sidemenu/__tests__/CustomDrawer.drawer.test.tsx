@@ -9,7 +9,7 @@ import { CustomDrawer } from '../CustomDrawer';
 import { first } from '../menuLinks';
 import { settings } from '@/shell/data/settings';
 import type { ThemeSettingRecord } from '@/shell/theme';
-import { ContextHost, makeProbe } from '@/shell/testing/contextHost';
+import { createHostControl, TestHost } from '@/jest/host';
 
 const closeDrawer = jest.fn();
 
@@ -31,12 +31,12 @@ function Screen() {
 }
 
 function renderDrawer(path: string, theme: ThemeSettingRecord = { mode: 'light', system: false }) {
-  const probe = makeProbe();
+  const probe = createHostControl();
   function Layout() {
     return (
-      <ContextHost probe={probe} theme={theme}>
+      <TestHost control={probe} options={{ theme }}>
         <Stack screenOptions={{ headerShown: false }} />
-      </ContextHost>
+      </TestHost>
     );
   }
   const result = renderRouter(

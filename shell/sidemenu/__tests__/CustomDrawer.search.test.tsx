@@ -11,7 +11,7 @@ import { first } from '../menuLinks';
 import type { UserRecord } from '@/shell/records';
 import { settings } from '@/shell/data/settings';
 import { storeSettled } from '@/shell/data/store';
-import { ContextHost, makeProbe } from '@/shell/testing/contextHost';
+import { createHostControl, TestHost } from '@/jest/host';
 import { mockFetch } from '@/shell/testing/fetchMock';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
@@ -41,12 +41,12 @@ function SearchScreen() {
 }
 
 function renderMenu(options: { auth?: UserRecord | null; mode?: 'light' | 'dark' } = {}) {
-  const probe = makeProbe();
+  const probe = createHostControl();
   function Layout() {
     return (
-      <ContextHost probe={probe} auth={options.auth ?? null} theme={{ mode: options.mode ?? 'light', system: false }}>
+      <TestHost control={probe} options={{ auth: options.auth ?? null, theme: { mode: options.mode ?? 'light', system: false } }}>
         <Stack screenOptions={{ headerShown: false }} />
-      </ContextHost>
+      </TestHost>
     );
   }
   const target = () => <Text>target</Text>;

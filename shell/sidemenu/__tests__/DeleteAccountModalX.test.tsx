@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { DeleteAccountButton } from '../DeleteAccountButton';
 import { DeleteAccountModalX } from '../DeleteAccountModalX';
 import { showMessageX } from '@/shell/flash';
-import { ContextHost, makeProbe } from '@/shell/testing/contextHost';
+import { createFakeApi } from '@/jest/fakeApi';
+import { createHostControl, TestHost } from '@/jest/host';
 import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
@@ -21,9 +22,9 @@ function renderDialog() {
   const setDeleteAccountModal = jest.fn();
   const updateAuth = jest.fn();
   render(
-    <ContextHost probe={makeProbe()}>
+    <TestHost control={createHostControl()}>
       <DeleteAccountModalX deleteAccountModal setDeleteAccountModal={setDeleteAccountModal} auth={auth} updateAuth={updateAuth} />
-    </ContextHost>,
+    </TestHost>,
   );
   return { setDeleteAccountModal, updateAuth };
 }
@@ -45,6 +46,20 @@ test.each<[string, FakeReply, string | null, boolean]>([
   if (!closes) expect(setDeleteAccountModal).not.toHaveBeenCalled();
   if (!message) expect(flash).not.toHaveBeenCalled();
   expect(updateAuth.mock.calls).toEqual(message === 'Uspješno ste obrisali ' ? [[null]] : []);
+});
+
+test('presses while the request is out send nothing more', async () => {
+  const api = createFakeApi();
+  api.hold('/api/frontusers/deleteConfirm');
+  const { setDeleteAccountModal } = renderDialog();
+  fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  await waitFor(() => expect(api.requests).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  fireEvent.press(screen.getByTestId('delete-account-confirm'));
+  expect(api.requests).toHaveLength(1);
+  await api.held[0].answer({ json: { success: 'true' } });
+  await waitFor(() => expect(setDeleteAccountModal).toHaveBeenCalledWith(false));
+  expect(api.requests).toHaveLength(1);
 });
 
 test('cancel and close send nothing', () => {

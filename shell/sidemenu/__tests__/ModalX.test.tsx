@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { ModalX, pageHost } from '../ModalX';
 import { SendNewsButton } from '../SendNewsButton';
 import { settings } from '@/shell/data/settings';
-import { ContextHost, makeProbe } from '@/shell/testing/contextHost';
+import { createHostControl, TestHost } from '@/jest/host';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -15,9 +15,9 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderDialog(mode: 'light' | 'dark' = 'light', setShowModal = jest.fn()) {
   render(
-    <ContextHost probe={makeProbe()} theme={{ mode, system: false }}>
+    <TestHost control={createHostControl()} options={{ theme: { mode, system: false } }}>
       <ModalX showModal setShowModal={setShowModal} />
-    </ContextHost>,
+    </TestHost>,
   );
   return setShowModal;
 }

@@ -1,6 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LOADING_TAIL_MS, REFRESH_TAIL_MS, usePagedList, type PagedListOptions } from '../usePagedList';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { settle as settleSteps } from '@/jest/fakeApi';
+import { createTestQueryClient } from '@/jest/host';
+
+import { usePager, type PagerOptions } from '../usePager';
+
+type Options = Partial<Omit<PagerOptions<string>, 'queryKey'>> & { reloadKey?: string };
 
 interface Pending {
   page: number;
@@ -20,27 +28,32 @@ function controlledLoad() {
   return { load, calls };
 }
 
-function setup(options: Partial<PagedListOptions<string>> = {}) {
+function setup(options: Options = {}) {
   const { load, calls } = controlledLoad();
   const scrollTo = jest.fn();
-  const hook = renderHook((props: Partial<PagedListOptions<string>>) => {
-    const list = usePagedList<string>({ load, ...props });
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const hook = renderHook((props: Options) => {
+    const { reloadKey = '', ...rest } = props;
+    const list = usePager<string>({ queryKey: ['list', reloadKey], pageSize: 16, load, ...rest });
     // Stands in for the screen's scroll view.
     list.scrollRef.current = { scrollTo } as never;
     return list;
-  }, { initialProps: options });
+  }, { initialProps: options, wrapper });
   return { ...hook, load, calls, scrollTo };
 }
 
 async function settle(call: Pending, value: string) {
   await act(async () => {
     call.resolve(value);
+    await settleSteps();
   });
 }
 
 async function fail(call: Pending) {
   await act(async () => {
     call.reject(new Error('offline'));
+    await settleSteps();
   });
 }
 
@@ -62,7 +75,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('usePagedList', () => {
+describe('usePager', () => {
   it('asks for page 1 at opening and keeps the spinner 1000 ms after the answer', async () => {
     const { result, calls } = setup();
     expect(calls.map((call) => call.page)).toEqual([1]);
@@ -72,7 +85,7 @@ describe('usePagedList', () => {
     await settle(calls[0], 'page 1');
     expect(result.current.answer).toBe('page 1');
     expect(result.current.firstLoadEnded).toBe(true);
-    advance(LOADING_TAIL_MS - 1);
+    advance(999);
     expect(result.current.loading).toBe(true);
     advance(1);
     expect(result.current.loading).toBe(false);
@@ -143,7 +156,7 @@ describe('usePagedList', () => {
     expect(result.current.page).toBe(1);
     expect(result.current.answer).toBe('page 1');
     expect(consoleError).toHaveBeenCalled();
-    advance(LOADING_TAIL_MS);
+    advance(1000);
     expect(result.current.loading).toBe(false);
 
     // The next press asks for page 2 again.
@@ -157,16 +170,20 @@ describe('usePagedList', () => {
     expect(result.current.page).toBe(1);
     expect(result.current.answer).toBeNull();
     expect(result.current.firstLoadEnded).toBe(true);
-    advance(LOADING_TAIL_MS);
+    advance(1000);
     expect(result.current.loading).toBe(false);
   });
 
   it('turns a load that throws at once into a failed request', async () => {
-    const load = jest.fn(() => {
+    const load = jest.fn((): Promise<string> => {
       throw new Error('bad id');
     });
-    const { result } = renderHook(() => usePagedList<string>({ load }));
-    await act(async () => {});
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = renderHook(() => usePager<string>({ queryKey: ['list'], pageSize: 16, load }), { wrapper });
+    await act(async () => {
+      await settleSteps();
+    });
     expect(result.current.firstLoadEnded).toBe(true);
     expect(consoleError).toHaveBeenCalled();
   });
@@ -190,7 +207,7 @@ describe('usePagedList', () => {
     const { result, calls } = setup();
     act(() => result.current.refresh());
     await settle(calls[0], 'first');
-    advance(LOADING_TAIL_MS);
+    advance(1000);
     // The pull's own 2000 ms have not passed and its answer is still out.
     expect(result.current.loading).toBe(true);
     expect(result.current.answer).toBeNull();
@@ -199,14 +216,14 @@ describe('usePagedList', () => {
   it('ends a pull spinner 2000 ms after the pull; a slower answer still replaces the list', async () => {
     const { result, calls, scrollTo } = setup();
     await settle(calls[0], 'first');
-    advance(LOADING_TAIL_MS);
+    advance(1000);
     scrollTo.mockClear();
 
     act(() => result.current.refresh());
     expect(calls[1].page).toBe(1);
     expect(scrollTo).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(true);
-    advance(REFRESH_TAIL_MS);
+    advance(2000);
     expect(result.current.loading).toBe(false);
     await settle(calls[1], 'refreshed');
     expect(result.current.answer).toBe('refreshed');
@@ -228,7 +245,7 @@ describe('usePagedList', () => {
     await act(async () => {
       calls[0].resolve('late');
     });
-    advance(LOADING_TAIL_MS);
+    advance(1000);
     expect(consoleError).not.toHaveBeenCalled();
   });
 });

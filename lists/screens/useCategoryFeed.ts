@@ -1,0 +1,94 @@
+/**
+ * The requests and timers of the category page: the section record and its articles, keyed by
+ * the section, and the hidden phase of a refresh.
+ */
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import type { AppStateStatus } from 'react-native';
+
+import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
+import type { ReadOptions } from '@/shell/data/http';
+import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
+import { usePhase } from '@/shell/hooks/usePhase';
+import { refetchNow } from '@/shell/query/refetchNow';
+import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
+
+import { ARTICLES_SETTLE_MS, isPrilog, REFRESH_MAX_MS, withPromoBlock } from './categoryPageRules';
+
+/** The articles of a section; the prilog section's subsections give way to its parent's articles. */
+async function loadSectionArticles(id: string, options: ReadOptions): Promise<CategoryArticlesReply> {
+  const reply = await fetchCategoryArticles(id, options);
+  if (!isPrilog(id)) return reply;
+  return withPromoBlock(reply, await fetchParentCategoryArticles(id, options));
+}
+
+export const sectionKey = (id: string) => ['section', id] as const;
+export const sectionArticlesKey = (id: string) => ['section', id, 'articles'] as const;
+
+export interface CategoryFeed {
+  category: CategoryRecord | null;
+  articles: CategoryArticlesReply | null;
+  /** The content waits for the articles (a new section, a refresh). */
+  refreshing: boolean;
+  refresh: () => void;
+}
+
+/** `refreshDue`: the foreground refresh applies (the page itself is on screen). */
+export function useCategoryFeed(id: string, appState: AppStateStatus, refreshDue: (articles: boolean) => boolean): CategoryFeed {
+  const client = useQueryClient();
+  const phase = usePhase();
+  // The section whose content is shown; any other (a new section, a refresh) is in its hidden phase.
+  const [shownFor, setShownFor] = useState<string | null>(null);
+
+  const categoryQuery = useQuery({
+    queryKey: sectionKey(id),
+    queryFn: async ({ signal }) => {
+      try {
+        return await fetchCategory(id, { signal });
+      } catch (error) {
+        if (!signal.aborted) console.log('category', id, error);
+        throw error;
+      }
+    },
+    enabled: id !== '',
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+
+  const articlesQuery = useQuery({
+    queryKey: sectionArticlesKey(id),
+    queryFn: async ({ signal }) => {
+      try {
+        return await loadSectionArticles(id, { signal });
+      } catch (error) {
+        if (!signal.aborted) console.log('category articles', id, error);
+        throw error;
+      } finally {
+        if (!signal.aborted) phase.endAfter(ARTICLES_SETTLE_MS, () => setShownFor(id));
+      }
+    },
+    enabled: id !== '',
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+
+  // A new section starts hidden.
+  useEffect(() => phase.begin(), [id, phase]);
+
+  const refresh = useCallback(() => {
+    setShownFor(null);
+    phase.begin();
+    refetchNow(client, sectionArticlesKey(id));
+    phase.endAfter(REFRESH_MAX_MS, () => setShownFor(id));
+  }, [client, id, phase]);
+
+  const articles = articlesQuery.data ?? null;
+  useForegroundRefresh(appState, refreshDue(articles !== null), refresh);
+
+  return {
+    category: categoryQuery.data ?? null,
+    articles,
+    refreshing: id !== '' && shownFor !== id,
+    refresh,
+  };
+}

@@ -1,0 +1,91 @@
+/**
+ * The requests and timers of the home feed: the blocks, the two bottom strips asked a moment
+ * later, and the pull-to-refresh that hides the strips and ads for a while.
+ */
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
+import type { ReadOptions } from '@/shell/data/http';
+import { usePhase } from '@/shell/hooks/usePhase';
+import { useTimers } from '@/shell/hooks/useTimers';
+import { refetchNow } from '@/shell/query/refetchNow';
+import type { ArticleListReply, HomeBlocksReply } from '@/shell/records';
+
+/** The refresh hides the strips and ads this long, whatever its request does. */
+export const HOME_REFRESH_MS = 2000;
+/** The bottom strips are asked for this long after the blocks. */
+export const BOTTOM_STRIPS_DELAY_MS = 1000;
+
+export const homeBlocksKey = ['home', 'blocks'] as const;
+const marketingKey = ['home', 'marketing'] as const;
+const moreFromWebKey = ['home', 'moreFromWeb'] as const;
+
+/** A read whose failure is logged under `what` and keeps what the feed shows. */
+function logged<T>(what: string, read: (options: ReadOptions) => Promise<T>) {
+  return async ({ signal }: { signal: AbortSignal }): Promise<T> => {
+    try {
+      return await read({ signal });
+    } catch (error) {
+      if (!signal.aborted) console.log(what, error);
+      throw error;
+    }
+  };
+}
+
+const readBlocks = logged('article-blocks', fetchArticleBlocks);
+const readMarketing = logged('marketing', fetchMarketing);
+const readMoreFromWeb = logged('moreFromWeb', fetchMoreFromWeb);
+
+export interface HomeFeedData {
+  blocksReply: HomeBlocksReply | null;
+  marketing: ArticleListReply | null;
+  moreFromWeb: ArticleListReply | null;
+  /** A pull is in its hidden phase. */
+  refreshing: boolean;
+  refresh: () => void;
+}
+
+/** `onRefreshStart` and `onRefreshEnd` let the screen take its ads and menu bar down and up. */
+export function useHomeFeed(onRefreshStart: () => void, onRefreshEnd: () => void): HomeFeedData {
+  const client = useQueryClient();
+  const later = useTimers();
+  const phase = usePhase();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const blocks = useQuery({ queryKey: homeBlocksKey, queryFn: readBlocks, gcTime: 0, staleTime: Infinity });
+  // The strips are read from the cache; the timer below asks for them once.
+  const marketing = useQuery({ queryKey: marketingKey, queryFn: readMarketing, enabled: false, gcTime: 0 });
+  const moreFromWeb = useQuery({ queryKey: moreFromWebKey, queryFn: readMoreFromWeb, enabled: false, gcTime: 0 });
+
+  useEffect(() => {
+    later(() => {
+      for (const [queryKey, queryFn] of [
+        [marketingKey, readMarketing],
+        [moreFromWebKey, readMoreFromWeb],
+      ] as const) {
+        client.fetchQuery({ queryKey, queryFn, staleTime: 0 }).catch(() => undefined);
+      }
+    }, BOTTOM_STRIPS_DELAY_MS);
+  }, [client, later]);
+
+  const refresh = useCallback(() => {
+    // An overlapping later refresh keeps its own full hidden phase.
+    phase.begin();
+    setRefreshing(true);
+    onRefreshStart();
+    refetchNow(client, homeBlocksKey);
+    phase.endAfter(HOME_REFRESH_MS, () => {
+      setRefreshing(false);
+      onRefreshEnd();
+    });
+  }, [client, onRefreshEnd, onRefreshStart, phase]);
+
+  return {
+    blocksReply: blocks.data ?? null,
+    marketing: marketing.data ?? null,
+    moreFromWeb: moreFromWeb.data ?? null,
+    refreshing,
+    refresh,
+  };
+}

@@ -1,0 +1,15 @@
+/** Sends of the reader's account that the shell makes: the account deletion. */
+import { useMutation } from '@tanstack/react-query';
+
+import type { UserRecord } from '@/shell/records';
+import { deleteAccountRequest } from '@/shell/sidemenu/deleteAccountRequest';
+
+export const deleteAccountKey = ['account', 'delete'] as const;
+
+/** Asks the news API to delete the reader's account; see deleteAccountRequest for the outcomes. */
+export function useDeleteAccountMutation(updateAuth: (user: UserRecord | null) => void) {
+  return useMutation({
+    mutationKey: deleteAccountKey,
+    mutationFn: (auth: Pick<UserRecord, 'email' | 'id'>) => deleteAccountRequest(auth, updateAuth),
+  });
+}
