@@ -31,3 +31,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => {
   void Promise.resolve().then(callback);
 });
+
+// The Google sign-in adapter: the account picker is the tests' to answer.
+jest.mock('@/platform/googleSignIn', () => require('./googleSignInFake'));
+
+// The web view draws nothing under jest; its fake exposes the page and takes the page's messages.
+jest.mock('@/platform/webview', () => require('./webviewFake'));

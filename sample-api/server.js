@@ -12,6 +12,8 @@ const { createStore } = require('./store');
 const { createFaults } = require('./faults');
 const { NEWS_ROUTES } = require('./newsApi');
 const { serviceRoutes } = require('./services');
+const { OAUTH_ROUTES } = require('./oauth');
+const { EMBED_PAGE_ROUTES } = require('./embedPages');
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -88,7 +90,12 @@ function createSampleApi(options = {}) {
     user: options.searchUser ?? (process.env.EXPO_PUBLIC_SEARCH_ENGINE_USER || 'kelm-reader'),
     password: options.searchPassword ?? (process.env.EXPO_PUBLIC_SEARCH_ENGINE_PASSWORD || 'sample-password'),
   };
-  const routes = compileRoutes([...NEWS_ROUTES, ...serviceRoutes({ search, vulgarWords: store.data.vulgarWords })]);
+  const routes = compileRoutes([
+    ...NEWS_ROUTES,
+    ...serviceRoutes({ search, vulgarWords: store.data.vulgarWords }),
+    ...OAUTH_ROUTES,
+    ...EMBED_PAGE_ROUTES,
+  ]);
 
   /** Another site's page must not switch faults or read the mails: no foreign Origin, no form bodies. */
   function refuseControl(req) {

@@ -15,6 +15,7 @@ function createStore(fixtures) {
     nextUserId: Math.max(1000, ...data.users.map((user) => user.id)) + 1,
     uploads: new Map(),
     mails: [],
+    oauthTokens: new Set(),
     reports: [],
     votes: [],
   };

@@ -3,7 +3,7 @@
  * Each resolves to a parsed record (see records/) or rejects with a RequestError. Reads take an
  * optional `{ signal }` (a query's), which cancels the request when the query is dropped.
  */
-import { apiUrl, encodeValue, expectShape, getJson, type ReadOptions } from '@/shell/data/http';
+import { apiUrl, encodeValue, expectShape, getJson, post, postDirect, queryText, type ReadOptions } from '@/shell/data/http';
 import {
   type ArticleListReply,
   type ArticleRecord,
@@ -33,6 +33,15 @@ import {
   parsePrilog,
   parseTag,
 } from './records';
+import {
+  type AvatarUploadReply,
+  type SignInMailReply,
+  type SocialSignInReply,
+  parseAvatarUploadReply,
+  parseSignInMailReply,
+  parseSocialSignInReply,
+} from './records/account';
+import { settings } from '@/shell/data/settings';
 
 /** Articles per page of the paged lists. */
 export const PAGE_SIZE = 16;
@@ -155,4 +164,42 @@ export function fetchPrilogInfo(options?: ReadOptions): Promise<PrilogRecord> {
 export async function fetchDeleteConfirm(email: string, userId: Id, options?: ReadOptions): Promise<DeleteConfirmReply> {
   const url = apiUrl('/api/frontusers/deleteConfirm', { email, sessionToken: userId, isUserApple: true });
   return parseDeleteConfirmReply(await getJson(url, options));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Accounts: sign-in and profile editing. Outcomes are read from the answers' bodies by the callers.
+
+/** A provider's profile (Google's user part, the Graph API's /me), posted unchanged. */
+export async function saveSocialUser(providerProfile: unknown): Promise<SocialSignInReply> {
+  const url = apiUrl('/api/social');
+  return expectShape(url, parseSocialSignInReply(await postDirect(url, providerProfile)), 'a sign-in answer');
+}
+
+/** Asks the news API to mail a sign-in link built on `url` (the app's link address). */
+export async function postSignInMail(email: string, url: string): Promise<SignInMailReply> {
+  const address = apiUrl('/api/sendMail');
+  return expectShape(address, parseSignInMailReply(await postDirect(address, { email, url })), 'a mail answer');
+}
+
+/** Uploads the avatar, a data address; resolves to the stored picture's address. */
+export async function uploadAvatar(newImage: string): Promise<AvatarUploadReply> {
+  const url = apiUrl('/api/users/createPhotoFront');
+  return expectShape(url, parseAvatarUploadReply(await post(url, { body: { newImage } })), 'an uploaded picture');
+}
+
+export interface ProfileUpdate {
+  newUsername: string;
+  email: string;
+  thumbnailUrl: string | undefined;
+}
+
+/** The profile update; the whole answer is the caller's to test. */
+export function updateProfile({ newUsername, email, thumbnailUrl }: ProfileUpdate): Promise<unknown> {
+  return post(apiUrl('/api/frontusers'), { newUsername, email, newImage: { thumbnailUrl } });
+}
+
+/** The Graph API's /me for a Facebook access token, with the fields the sign-in posts on. */
+export function fetchGraphProfile(accessToken: string): Promise<unknown> {
+  const query = queryText({ access_token: accessToken, fields: 'id,name,picture.type(large),email' });
+  return getJson(`${settings.GRAPH_API_URL}/me?${query}`);
 }

@@ -572,3 +572,66 @@ describe('fixtures', () => {
     expect(age(12)).toBeGreaterThan(48);
   });
 });
+
+describe('stand-in sign-in pages', () => {
+  const APP = 'http://127.0.0.1:8081/authorize';
+  const authorizeQuery = (extra = {}) =>
+    new URLSearchParams({ client_id: 'sample', redirect_uri: APP, state: 'st4te', response_type: 'token', ...extra }).toString();
+  /** Follows the page's link with the given id, as the reader's click would. */
+  async function choose(provider, decision, extra) {
+    const page = await (await fetch(`${api.url}/oauth/${provider}/authorize?${authorizeQuery(extra)}`)).text();
+    const href = new RegExp(`id="${decision}" href="([^"]+)"`).exec(page)[1].replace(/&#38;/g, '&');
+    const response = await fetch(`${api.url}${href}`);
+    return { status: response.status, location: response.headers.get('location') };
+  }
+
+  test.each([
+    ['google', 'Amra Begić', 'amra@kelm.test'],
+    ['facebook', 'Nermin Hadžić', 'nermin@kelm.test'],
+  ])('the %s page names the sample account and returns a token with the state in the fragment', async (provider, name, email) => {
+    const page = await (await fetch(`${api.url}/oauth/${provider}/authorize?${authorizeQuery()}`)).text();
+    expect(page).toContain(name);
+    expect(page).toContain(email);
+    const { status, location } = await choose(provider, 'allow');
+    expect(status).toBe(302);
+    const back = new URL(location);
+    expect(`${back.origin}${back.pathname}`).toBe(APP);
+    const answer = new URLSearchParams(back.hash.slice(1));
+    expect(answer.get('state')).toBe('st4te');
+    expect(answer.get('access_token')).toMatch(new RegExp(`^${provider}-[0-9a-f]{32}$`));
+  });
+
+  test('cancelling returns access_denied; a code flow gets a code in the query', async () => {
+    const denied = new URL((await choose('facebook', 'deny')).location);
+    expect(denied.searchParams.get('error')).toBe('access_denied');
+    expect(denied.searchParams.get('state')).toBe('st4te');
+    const code = new URL((await choose('google', 'allow', { response_type: 'code' })).location);
+    expect(code.searchParams.get('code')).toMatch(/^[0-9a-f]{24}$/);
+    expect(code.hash).toBe('');
+  });
+
+  test.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'not an address', ''])('refuses the return address %j', async (redirect) => {
+    const page = await (await fetch(`${api.url}/oauth/google/authorize?${authorizeQuery({ redirect_uri: redirect })}`)).text();
+    expect(page).toContain('Neispravna adresa povratka');
+    const back = await fetch(`${api.url}/oauth/google/return?${authorizeQuery({ redirect_uri: redirect, decision: 'allow' })}`);
+    expect(back.status).toBe(200);
+    expect(back.headers.get('location')).toBeNull();
+  });
+
+  test('the page escapes what it repeats of the request', async () => {
+    const page = await (await fetch(`${api.url}/oauth/google/authorize?${authorizeQuery({ state: '"><script>x</script>' })}`)).text();
+    expect(page).not.toContain('<script>');
+  });
+
+  test('the user-info endpoint answers only the Google tokens it gave', async () => {
+    const token = new URLSearchParams(new URL((await choose('google', 'allow')).location).hash.slice(1)).get('access_token');
+    const info = await fetch(`${api.url}/oauth/google/userinfo`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(info.status).toBe(200);
+    expect(await info.json()).toMatchObject({ sub: expect.any(String), email: 'amra@kelm.test', name: 'Amra Begić' });
+    const facebookToken = new URLSearchParams(new URL((await choose('facebook', 'allow')).location).hash.slice(1)).get('access_token');
+    for (const header of [`Bearer ${facebookToken}`, 'Bearer made-up', '']) {
+      const refused = await fetch(`${api.url}/oauth/google/userinfo`, { headers: header ? { Authorization: header } : {} });
+      expect(refused.status).toBe(401);
+    }
+  });
+});

@@ -1,3 +1,5 @@
-import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
+import '@/account/login/completeAuthSession';
+import { lazyScreen } from '@/account/lazyScreen';
 
-export default placeholderScreen('login');
+// The sign-in screen, loaded on first visit.
+export default lazyScreen(() => import('@/account/login/login'), 'login');

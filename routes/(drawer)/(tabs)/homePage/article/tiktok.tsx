@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
-
-export default placeholderScreen('Tiktok');
+export { default } from '@/reader/embeds/screens/Tiktok';

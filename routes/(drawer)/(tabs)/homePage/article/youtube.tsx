@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
-
-export default placeholderScreen('Youtube');
+export { default } from '@/reader/embeds/screens/Youtube';

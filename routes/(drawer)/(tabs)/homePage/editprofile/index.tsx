@@ -1,3 +1,4 @@
-import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
+import { lazyScreen } from '@/account/lazyScreen';
 
-export default placeholderScreen('EditProfile');
+// The edit-profile screen, loaded on first visit.
+export default lazyScreen(() => import('@/account/editProfile/EditProfile'), 'EditProfile');

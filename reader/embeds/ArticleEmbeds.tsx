@@ -1,0 +1,59 @@
+/** The embeds of an article body: seven measured ones built from one table, and the YouTube player. */
+import { StyleSheet, View } from 'react-native';
+
+import { WebFrame } from '@/platform/webview';
+import { settings } from '@/shell/data/settings';
+import { useThemeContext } from '@/shell/ThemeContext';
+
+import { EMBED_PAGES, MEASURED_EMBEDS, type MeasuredEmbedName } from './embedKinds';
+import { MeasuredFrame } from './MeasuredFrame';
+import { youtubeAddress, youtubePage } from './pages';
+
+export interface EmbedProps {
+  /** The block's whole embed code (for YouTube also a watch or embed address). */
+  src: string;
+  /** The video look of the page: its background is dark whatever the theme. */
+  bgColor?: boolean;
+}
+
+function measuredEmbed(name: MeasuredEmbedName) {
+  function Embed({ src, bgColor = false }: EmbedProps) {
+    const { theme } = useThemeContext();
+    const kind = MEASURED_EMBEDS[name];
+    const html = EMBED_PAGES[name](typeof src === 'string' ? src : '');
+    const background = theme.mode === 'dark' || bgColor ? 'dark' : 'light';
+    return <MeasuredFrame kind={kind} html={html} background={background} testID={name} />;
+  }
+  Embed.displayName = name;
+  return Embed;
+}
+
+export const FacebookEmbed = measuredEmbed('FacebookEmbed');
+export const TelegramEmbed = measuredEmbed('TelegramEmbed');
+export const JwPlayerEmbed = measuredEmbed('JwPlayerEmbed');
+export const InstaEmbed = measuredEmbed('InstaEmbed');
+export const TwitterEmbed = measuredEmbed('TwitterEmbed');
+export const TiktokEmbed = measuredEmbed('TiktokEmbed');
+export const Poll = measuredEmbed('Poll');
+
+/** A fixed 16:9 player; it takes `bgColor` like the others and does not use it. */
+export function YoutubeEmbed({ src }: EmbedProps) {
+  const address = youtubeAddress(typeof src === 'string' ? src : '');
+  return (
+    <View testID="YoutubeEmbed" style={styles.youtube}>
+      <WebFrame
+        testID="YoutubeEmbed-frame"
+        source={{ html: youtubePage(address), baseUrl: settings.PORTAL_WEB_URL }}
+        mediaNeedsGesture={false}
+        inlineMedia
+        fullscreenVideo
+        style={styles.player}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  youtube: { marginLeft: 20, marginRight: 20 },
+  player: { width: '100%', aspectRatio: 16 / 9, opacity: 0.99 },
+});

@@ -1,0 +1,10 @@
+import { Unmatched } from 'expo-router';
+
+import { AppLinkTestPage } from '@/account/login/AppLinkTestPage';
+
+// A stand-in for the device's link delivery in the browser tests: only builds made with
+// EXPO_PUBLIC_TEST_PAGES=1 serve it; everywhere else the path is an unknown one.
+export default function AppLinkRoute() {
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return <Unmatched />;
+  return <AppLinkTestPage />;
+}
