@@ -5,7 +5,7 @@ const { findChromium, CHROMIUM_ARGS } = require('./e2e/chromium');
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: /.*\.(spec|e2e)\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -26,9 +26,21 @@ export interface FakeReply {
   networkError?: boolean;
   /** Never answers; only the request's signal (time-out, cancel) ends it. */
   stall?: boolean;
+  /** Answers after this many ms (of fake time, under fake timers). */
+  delayMs?: number;
+}
+
+/** A request as sent: the four things a test usually compares. */
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string> | undefined;
+  body: BodyInit | null | undefined;
 }
 
 export interface FakeRequest {
+  /** The request's number, from 0, in the order sent. */
+  id: number;
   url: string;
   /** The path of the address, without the query. */
   path: string;
@@ -46,6 +58,8 @@ export interface FakeRequest {
 export interface HeldRequest extends FakeRequest {
   /** Lands the answer and lets the app take it in (inside act). */
   answer: (reply: FakeReply) => Promise<void>;
+  /** Lands the answer without act, for a test that lets its timers run the app on. */
+  resolve: (reply: FakeReply) => void;
 }
 
 export type Answer = FakeReply | ((request: FakeRequest) => FakeReply | 'hold');
@@ -55,6 +69,10 @@ export type Route = readonly [Match, Answer];
 export interface FakeApi {
   /** Every request, in the order sent. */
   requests: FakeRequest[];
+  /** The same, as {url, method, headers, body}. */
+  sent: SentRequest[];
+  /** The fake itself (global.fetch). */
+  fetch: jest.Mock;
   /** Every address asked for, in order. */
   urls: () => string[];
   /** Requests waiting for an answer, in the order sent; answered ones leave the list. */
@@ -87,6 +105,16 @@ function respond(reply: FakeReply, signal: AbortSignal | undefined): Promise<Res
   if (signal?.aborted) return Promise.reject(signal.reason ?? new Error('Aborted'));
   if (reply.networkError) return Promise.reject(new TypeError('Network request failed'));
   if (reply.stall) return new Promise<Response>((_resolve, reject) => whenAborted(signal, reject));
+  if (reply.delayMs) {
+    const { delayMs, ...rest } = reply;
+    return new Promise<Response>((resolve, reject) => {
+      const timer = setTimeout(() => respond(rest, signal).then(resolve, reject), delayMs);
+      whenAborted(signal, (error) => {
+        clearTimeout(timer);
+        reject(error);
+      });
+    });
+  }
   const status = reply.status ?? 200;
   const text = reply.raw ?? JSON.stringify(reply.json ?? null);
   const response = {
@@ -112,6 +140,8 @@ export function createFakeApi(table: readonly Route[] = [], fallback: FakeReply 
 
   const api: FakeApi = {
     requests: [],
+    sent: [],
+    fetch: jest.fn(),
     urls: () => api.requests.map((request) => request.url),
     held: [],
     on: (match, answer) => {
@@ -128,6 +158,7 @@ export function createFakeApi(table: readonly Route[] = [], fallback: FakeReply 
     },
     reset: () => {
       api.requests.length = 0;
+      api.sent.length = 0;
       api.held.length = 0;
       holding.length = 0;
       queued.length = 0;
@@ -136,15 +167,22 @@ export function createFakeApi(table: readonly Route[] = [], fallback: FakeReply 
 
   function hold(request: FakeRequest): Promise<Response> {
     return new Promise<Response>((resolve, reject) => {
+      const leave = () => {
+        const index = api.held.indexOf(held);
+        if (index >= 0) api.held.splice(index, 1);
+      };
       const held: HeldRequest = {
         ...request,
         answer: async (reply) => {
-          const index = api.held.indexOf(held);
-          if (index >= 0) api.held.splice(index, 1);
+          leave();
           await act(async () => {
             await respond(reply, request.signal).then(resolve, reject);
             await settle();
           });
+        },
+        resolve: (reply) => {
+          leave();
+          respond(reply, request.signal).then(resolve, reject);
         },
       };
       api.held.push(held);
@@ -160,6 +198,7 @@ export function createFakeApi(table: readonly Route[] = [], fallback: FakeReply 
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const parsed = new URL(url);
     const request: FakeRequest = {
+      id: api.requests.length,
       url,
       path: parsed.pathname,
       query: parsed.searchParams,
@@ -170,6 +209,7 @@ export function createFakeApi(table: readonly Route[] = [], fallback: FakeReply 
       signal: init?.signal ?? undefined,
     };
     api.requests.push(request);
+    api.sent.push({ url, method: request.method, headers: request.headers, body: request.body });
     if (holding.some((match) => matches(match, request))) return hold(request);
     const queue = queued.find((entry) => entry.replies.length > 0 && matches(entry.match, request));
     if (queue) return respond(queue.replies.shift()!, request.signal);
@@ -179,6 +219,7 @@ export function createFakeApi(table: readonly Route[] = [], fallback: FakeReply 
     if (reply === 'hold') return hold(request);
     return respond(reply, request.signal);
   });
+  api.fetch = fetchFake;
   global.fetch = fetchFake as unknown as typeof fetch;
   return api;
 }

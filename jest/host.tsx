@@ -8,13 +8,13 @@
  */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { createQueryClient } from '@/shell/query/client';
 import type { BookmarkIdList, MenuItemRecord, PrilogRecord, UserRecord } from '@/shell/records';
 import { nextThemeSetting, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
-import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+import { DEFAULT_THEME_CONTEXT, AppContextProvider, type ThemeContextValue } from '@/shell/ThemeContext';
 
 export interface HostOptions {
   theme?: ThemeSettingRecord;
@@ -97,35 +97,52 @@ export function TestHost({ control, options = {}, children }: TestHostProps) {
     control.bind({ setAppState, setAuth, setSaved: setBookmark, setTheme });
   }, [control]);
 
-  const value: ThemeContextValue = {
-    ...DEFAULT_THEME_CONTEXT,
-    theme,
+  // Stable, as the root layout's are: a part of the context changes only with its own state.
+  const updateTheme = useCallback(
     // The call is recorded as the screen made it (no argument stays no argument).
-    updateTheme: (...args: [ThemeSettingInput?]) => {
+    (...args: [ThemeSettingInput?]) => {
       control.updateTheme(...args);
       setTheme(nextThemeSetting(args[0], 'light'));
     },
-    auth,
-    updateAuth: (user) => {
+    [control],
+  );
+  const updateAuth = useCallback(
+    (user: UserRecord | null) => {
       control.updateAuth(user);
       setAuth(user);
     },
-    bookmark,
-    updateBookmark: (ids) => {
+    [control],
+  );
+  const updateBookmark = useCallback(
+    (ids: BookmarkIdList) => {
       control.updateBookmark(ids);
       setBookmark(ids);
     },
-    appStateVisible,
-    prilog,
-    updatePrilog: (info) => {
+    [control],
+  );
+  const updatePrilog = useCallback(
+    (info: PrilogRecord) => {
       control.updatePrilog(info);
       setPrilog(info);
     },
+    [control],
+  );
+
+  const value: ThemeContextValue = {
+    theme,
+    updateTheme,
+    auth,
+    updateAuth,
+    bookmark,
+    updateBookmark,
+    appStateVisible,
+    prilog,
+    updatePrilog,
     mainMenu: options.mainMenu === undefined ? DEFAULT_THEME_CONTEXT.mainMenu : options.mainMenu,
   };
   return (
     <QueryClientProvider client={control.queryClient}>
-      <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+      <AppContextProvider value={value}>{children}</AppContextProvider>
     </QueryClientProvider>
   );
 }

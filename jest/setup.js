@@ -4,10 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Native SDK adapters (platform/): jest runs their browser stand-ins, which record calls.
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
-jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.web'));
+// Native SDK adapters (platform/): jest runs fakes that record the calls for the tests to read.
+jest.mock('@/platform/push', () => jest.requireActual('./pushFake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('./analyticsFake'));
+jest.mock('@/platform/ads', () => jest.requireActual('./adsFake'));
 
 // expo-video cannot load under jest; its fake player is driven by the tests.
 jest.mock('expo-video', () => require('./expoVideoMock'));

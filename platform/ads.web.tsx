@@ -13,11 +13,8 @@ const BOX: Record<AdSizeName, { width: number | '100%'; height: number }> = {
   MEDIUM_RECTANGLE: { width: 300, height: 250 },
 };
 
-const requested: string[] = [];
-
-function Banner({ unitPath, sizes, onLoaded }: AdBannerProps) {
+export function WebBanner({ unitPath, sizes, onLoaded }: AdBannerProps) {
   useEffect(() => {
-    requested.push(unitPath);
     onLoaded();
   }, [unitPath, onLoaded]);
   const box = BOX[sizes[0] ?? 'LARGE_BANNER'];
@@ -31,8 +28,8 @@ function Banner({ unitPath, sizes, onLoaded }: AdBannerProps) {
 }
 
 export const adsClient: AdsClient = {
-  Banner,
-  createInterstitial(unitPath) {
+  Banner: WebBanner,
+  createInterstitial() {
     const listeners = new Set<() => void>();
     return {
       onLoaded(listener) {
@@ -42,19 +39,10 @@ export const adsClient: AdsClient = {
         };
       },
       load() {
-        requested.push(unitPath);
         for (const listener of [...listeners]) listener();
       },
       async show() {},
     };
-  },
-};
-
-/** Test hooks of the stand-in. */
-export const adsStandIn = {
-  requested: (): readonly string[] => requested,
-  reset() {
-    requested.length = 0;
   },
 };
 

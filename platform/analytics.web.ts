@@ -1,24 +1,7 @@
-/** The browser build logs no analytics; it keeps the screen names so tests can read them. */
+/** The browser build logs no analytics: screen views go nowhere. */
 import type { AnalyticsClient } from './types';
 
-let started = false;
-let screenNames: string[] = [];
-
 export const analyticsClient: AnalyticsClient = {
-  startBackend() {
-    started = true;
-  },
-  async logScreenView(params) {
-    screenNames.push(params.screen_name);
-  },
-};
-
-/** Test hooks of the stand-in. */
-export const analyticsStandIn = {
-  screenNames: (): readonly string[] => screenNames,
-  started: () => started,
-  reset() {
-    started = false;
-    screenNames = [];
-  },
+  startBackend() {},
+  async logScreenView() {},
 };

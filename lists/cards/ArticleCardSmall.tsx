@@ -1,12 +1,11 @@
 import { Link, usePathname } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { moment } from '@/shell/dates';
 import type { ArticleRecord } from '@/shell/records';
 import type { ArticleTab } from '@/shell/routes';
 
-import { CardBadge, CardPicture, CardTitle, fillArticleType, trimmedStamp } from './cardParts';
+import { CardBadge, CardPicture, CardTitle, trimmedStamp } from './cardParts';
 import { cardLink, kickerColor, videoTransformer } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { shortTimeText } from './cardTime';
@@ -39,7 +38,7 @@ export interface ArticleCardSmallProps {
 const LARGE_MEDIA_HEIGHT = 197;
 
 /** One article of a vertical list: large (full-width media) or row (square media at the left). */
-export function ArticleCardSmall({
+function ArticleCardSmallView({
   article,
   classNameX,
   stampColor,
@@ -50,13 +49,10 @@ export function ArticleCardSmall({
   isKelmTv = false,
   prefixTab = '',
 }: ArticleCardSmallProps) {
-  // Relative times elsewhere (bylines, comments) rely on the cards keeping the locale Bosnian.
-  moment.locale('bs');
   const { mode, textColor, tablet } = useListTheme();
   const path = usePathname();
   const [clipFailed, setClipFailed] = useState(false);
 
-  fillArticleType(article);
   const large = classNameX === 0;
   const category = article.category;
 
@@ -157,5 +153,8 @@ const styles = StyleSheet.create({
   rowTitleTablet: { fontSize: 22, lineHeight: 24 },
   smallTablet: { fontSize: 14, lineHeight: 16 },
 });
+
+/** A card redraws only when its own props or the look change. */
+export const ArticleCardSmall = memo(ArticleCardSmallView);
 
 export default ArticleCardSmall;

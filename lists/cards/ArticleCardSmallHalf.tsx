@@ -1,12 +1,11 @@
 import { Link, usePathname } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { moment } from '@/shell/dates';
 import type { ArticleRecord } from '@/shell/records';
 
-import { CardBadge, CardPicture, CardTitle, fillArticleType, trimmedStamp } from './cardParts';
+import { CardBadge, CardPicture, CardTitle, trimmedStamp } from './cardParts';
 import { cardLink, kickerColor } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { shortTimeText } from './cardTime';
@@ -32,7 +31,7 @@ export interface ArticleCardSmallHalfProps {
 }
 
 /** Half-width card of the strips and grids, and the video section's lead and small cards. */
-export function ArticleCardSmallHalf({
+function ArticleCardSmallHalfView({
   article,
   classNameX,
   stampColor,
@@ -42,11 +41,9 @@ export function ArticleCardSmallHalf({
   override,
   kelmTv = false,
 }: ArticleCardSmallHalfProps) {
-  moment.locale('bs');
   const { mode, textColor, screenWidth, tablet } = useListTheme();
   const path = usePathname();
 
-  fillArticleType(article);
   const category = article.category;
   const lead = kelmTv && classNameX === 0;
   const half = width !== undefined && width !== null;
@@ -151,5 +148,8 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
 });
+
+/** A card redraws only when its own props or the look change. */
+export const ArticleCardSmallHalf = memo(ArticleCardSmallHalfView);
 
 export default ArticleCardSmallHalf;

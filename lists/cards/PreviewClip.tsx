@@ -1,8 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { createClipRetry, type ClipHandle } from './clipRetry';
+import { createClipRetry, type ClipHandle, type PreviewClipProps } from './clipRetry';
 
 function playerHandle(player: VideoPlayer): ClipHandle {
   return {
@@ -34,17 +33,7 @@ function playerHandle(player: VideoPlayer): ClipHandle {
 }
 
 /** A muted, looping preview clip that reloads itself a few times before it hands over to the picture. */
-export function PreviewClip({
-  source,
-  onFailed,
-  style,
-  testID,
-}: {
-  source: string;
-  onFailed: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function PreviewClip({ source, onFailed, style, testID }: PreviewClipProps) {
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.loop = true;

@@ -70,13 +70,6 @@ export function CardPicture({ url, style, testID }: { url: string | null | undef
   return <Image testID={testID} source={{ uri: source }} contentFit="cover" style={style} />;
 }
 
-/** A missing `articleType` counts as "standard"; the cards write it into the record, as peers expect. */
-export function fillArticleType(article: ArticleRecord): void {
-  if (article.articleType) return;
-  if (Object.isFrozen(article)) return;
-  article.articleType = 'standard';
-}
-
 export function trimmedStamp(article: ArticleRecord): string {
   return typeof article.stamp === 'string' ? article.stamp.trim() : '';
 }

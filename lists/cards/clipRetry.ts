@@ -1,4 +1,14 @@
 /** Reload schedule of a card's preview clip; the card shows its picture once the clip has failed. */
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Props of the preview clip, on the phone (expo-video) and in the browser (a plain video element). */
+export interface PreviewClipProps {
+  source: string;
+  /** Called once, after the last reload failed. */
+  onFailed: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
 
 export const MAX_CLIP_RETRIES = 3;
 export const CLIP_LOAD_TIMEOUT_MS = 1500;

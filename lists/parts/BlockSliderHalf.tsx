@@ -5,6 +5,7 @@ import type { HomeBlockRecord } from '@/shell/records';
 
 import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
 import { CategoryLine } from './CategoryLine';
+import { listStyles } from './listStyles';
 import { stripLine, stripStampColor } from './stripRules';
 import { useListTheme } from './useListTheme';
 
@@ -27,7 +28,7 @@ function BlockSliderHalfStrip({ block, index, iskelmTvView = false }: BlockSlide
   const stampColor = stripStampColor(name, mode);
 
   return (
-    <View testID={`strip-${index}`}>
+    <View testID={`strip-${index}`} style={listStyles.sectionGap}>
       <View style={styles.line}>
         <CategoryLine {...line} />
       </View>

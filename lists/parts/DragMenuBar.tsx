@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { MainMenu } from './MainMenu';
 
@@ -7,13 +7,19 @@ export interface DragMenuBarProps {
   visible: boolean;
   opacity: Animated.Value;
   backgroundColor: string;
+  /** From `useDragMenu`: the page sizes the band under the bar from it. */
+  onLayout: (event: LayoutChangeEvent) => void;
   testID: string;
 }
 
 /** The section menu floating over the top of the home feed and the category page. */
-export function DragMenuBar({ visible, opacity, backgroundColor, testID }: DragMenuBarProps) {
+export function DragMenuBar({ visible, opacity, backgroundColor, onLayout, testID }: DragMenuBarProps) {
   return (
-    <Animated.View style={[styles.menu, { backgroundColor, opacity }, visible ? null : styles.menuHidden]} testID={testID}>
+    <Animated.View
+      style={[styles.menu, { backgroundColor, opacity }, visible ? null : styles.menuHidden]}
+      onLayout={onLayout}
+      testID={testID}
+    >
       <MainMenu />
     </Animated.View>
   );

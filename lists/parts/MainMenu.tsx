@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isLiquidGlassSupported, LiquidGlassView } from '@/shell/glass';
 import type { MenuItemRecord } from '@/shell/records';
 import { MainMenuItems } from '@/shell/data/startup';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useMenus } from '@/shell/ThemeContext';
 import type { ThemeMode } from '@/shell/theme';
 
 import { CompactButton } from '@/shell/ui/CompactButton';
@@ -73,7 +73,7 @@ function MenuButton({
 /** The scrolling bar of section buttons under the header of the home feed and the category pages. */
 export function MainMenu() {
   const path = usePathname() ?? '';
-  const { mainMenu } = useThemeContext();
+  const { mainMenu } = useMenus();
   const { mode, textColor } = useListTheme();
   const scrollView = useRef<ScrollView>(null);
 

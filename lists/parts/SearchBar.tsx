@@ -1,12 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { SEARCH_PLACEHOLDER, type SearchFieldProps } from '@/lists/screens/searchFieldProps';
 
 /** The search field of the platforms with glass views: the phrase is only its starting text. */
 export function SearchBar({ searchPhrase, setSearchPhrase }: SearchFieldProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const light = theme.mode === 'light';
   return (
     <View>

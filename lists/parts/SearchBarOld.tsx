@@ -1,12 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { SEARCH_PLACEHOLDER, type SearchFieldProps } from '@/lists/screens/searchFieldProps';
 
 /** The flat pill search field. It always shows the typed phrase, also after it was hidden. */
 export function SearchBarOld({ searchPhrase, setSearchPhrase }: SearchFieldProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const light = theme.mode === 'light';
   return (
     <View style={styles.box}>

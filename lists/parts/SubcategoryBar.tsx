@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChevronLight } from '@/icons';
 import type { CategoryChildRecord } from '@/shell/records';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { CompactButton } from '@/shell/ui/CompactButton';
 import { buttonLabel } from '@/lists/screens/listPageRules';
@@ -26,7 +26,7 @@ export interface SubcategoryBarProps {
 
 /** The parent section and all its subsections as a row of link buttons, the one in view marked. */
 export function SubcategoryBar({ currentSlug, parentTitle, parentSlug, relatives }: SubcategoryBarProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const light = theme.mode !== 'dark';
   const textColor = colorsOf(theme.mode).color;
   const scroll = useRef<ScrollView>(null);

@@ -4,6 +4,7 @@ import type { SubcategoryBlockRecord } from '@/shell/records';
 
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
 import { CategoryLine } from './CategoryLine';
+import { listStyles } from './listStyles';
 
 export interface SubsectionBlockProps {
   subsection: SubcategoryBlockRecord;
@@ -16,7 +17,7 @@ export interface SubsectionBlockProps {
 /** One subsection on a category page: its title line, then its articles with their dates. */
 export function SubsectionBlock({ subsection, link, stampColor, testID }: SubsectionBlockProps) {
   return (
-    <View testID={testID}>
+    <View testID={testID} style={[listStyles.column, listStyles.sectionGap]}>
       <CategoryLine name={subsection.title} color="grey" chevron link={link} />
       {subsection.articles.map((article, position) => (
         <ArticleCardSmall

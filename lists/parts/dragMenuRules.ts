@@ -14,6 +14,14 @@ export function menuVisibleAfterScroll(visible: boolean, dragging: boolean, y: n
   return y < lastY;
 }
 
+/**
+ * Height of the empty band the floating bar lies over: at least the page's own band, and never less
+ * than the bar, so the bar covers nothing of the content (the first banner).
+ */
+export function menuBandHeight(band: number, barHeight: number): number {
+  return Math.max(band, barHeight);
+}
+
 /** The test category page's bar: hidden at this offset, shown at 0. */
 export const TEST_MENU_HIDDEN_OFFSET = 45;
 export const TEST_MENU_SCROLL_THROTTLE_MS = 16;

@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-/** Styles shared by the list pages: the page title and the previous/next bar. */
+/** Side margin of the texts on every list screen. */
+export const LIST_SIDE_MARGIN = 15;
+
+/** Styles shared by the list pages: the page title, the text column, section gaps and the previous/next bar. */
 export const listStyles = StyleSheet.create({
+  /** Keeps kickers, titles and times off the screen edges. */
+  column: { paddingHorizontal: LIST_SIDE_MARGIN },
+  /** Above a section title line that follows cards, so blocks do not run together. */
+  sectionGap: { marginTop: 20 },
   categoryLineTitle: {
     fontFamily: 'DMSansBold',
     fontSize: 16,

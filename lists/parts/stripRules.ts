@@ -40,7 +40,8 @@ export function lineColors({ name, color, hasLink, kelmTv, mode, textColor }: Li
   const shown = shownLineName(name);
   const featured = shown === FEATURED_NAME;
   let title = kelmTv ? 'white' : textColor;
-  if (!hasLink && featured) title = 'white';
+  // A white line without a link stands on a dark band (the home feed's featured block): black would not read.
+  if (!hasLink && (featured || color === 'white')) title = 'white';
   let rule = color || 'grey';
   if (featured) rule = 'white';
   else if (mode === 'dark') rule = '#333';

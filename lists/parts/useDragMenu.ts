@@ -4,18 +4,33 @@
  * when the bar's visibility actually changes.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+} from 'react-native';
 
 import { MENU_HIDE_MS, MENU_SCROLL_THROTTLE_MS, MENU_SHOW_MS, menuVisibleAfterScroll } from './dragMenuRules';
 
 // The browser build has no native animation driver; asking for it there only prints a warning.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
+/**
+ * The browser's scroll views send no drag-begin or drag-end events (a wheel, a scroll bar or a finger
+ * all just scroll), so there every scroll event counts as the reader moving the list.
+ */
+export const SCROLL_IS_DRAG = Platform.OS === 'web';
+
 export interface DragMenu {
   menuVisible: boolean;
   setMenuVisible: (visible: boolean) => void;
   /** The bar's animated opacity. */
   opacity: Animated.Value;
+  /** The bar's laid-out height (0 until known); the band under it is made at least this high. */
+  barHeight: number;
+  onBarLayout: (event: LayoutChangeEvent) => void;
   /** Spread onto the list's scroll view. */
   scrollProps: {
     scrollEventThrottle: number;
@@ -31,6 +46,13 @@ export function useDragMenu(): DragMenu {
   const dragging = useRef(false);
   const lastOffset = useRef(0);
   const [opacity] = useState(() => new Animated.Value(1));
+  const [barHeight, setBarHeight] = useState(0);
+
+  // A hidden bar is laid out at 0: keep the last real height, so the band does not jump.
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    if (height > 0) setBarHeight(height);
+  }, []);
 
   const setMenuVisible = useCallback((visible: boolean) => {
     visibleRef.current = visible;
@@ -50,7 +72,7 @@ export function useDragMenu(): DragMenu {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      const next = menuVisibleAfterScroll(visibleRef.current, dragging.current, y, lastOffset.current);
+      const next = menuVisibleAfterScroll(visibleRef.current, dragging.current || SCROLL_IS_DRAG, y, lastOffset.current);
       lastOffset.current = y;
       if (next !== visibleRef.current) setMenuVisible(next);
     },
@@ -71,5 +93,5 @@ export function useDragMenu(): DragMenu {
     [onScroll],
   );
 
-  return { menuVisible, setMenuVisible, opacity, scrollProps };
+  return { menuVisible, setMenuVisible, opacity, barHeight, onBarLayout, scrollProps };
 }

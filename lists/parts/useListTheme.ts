@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { colorsOf, type ThemeMode } from '@/shell/theme';
 
 import { isTabletWidth } from '@/lists/cards/cardRules';
@@ -15,7 +15,7 @@ export interface ListTheme {
 
 /** The theme mode, text colour and screen size that every list part draws with. */
 export function useListTheme(): ListTheme {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const mode: ThemeMode = theme?.mode === 'dark' ? 'dark' : 'light';
   return { mode, textColor: colorsOf(mode).color, screenWidth: width, tablet: isTabletWidth(width) };

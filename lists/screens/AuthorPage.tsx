@@ -6,7 +6,7 @@ import { adBandStyle } from '@/shell/ads/Ad';
 import { fetchArticlesByAuthor, fetchAuthor } from '@/shell/api';
 import { imageTransformer } from '@/shell/data/media';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { isAuthorPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
@@ -20,7 +20,7 @@ export const AUTHOR_HEADING = 'Zadnji tekstovi';
 
 /** One journalist: picture and name, then the latest articles, 16 a page. */
 export function AuthorPage() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const palette = colorsOf(theme.mode);
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();

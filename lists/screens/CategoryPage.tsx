@@ -10,7 +10,7 @@ import { Ad, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads
 import { Head } from '@/shell/header/Head';
 import { getCategory, isCategoryPath, isVideoLookPath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAppStateVisible, useMenus, useTheme } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import {
@@ -33,12 +33,16 @@ import {
   VIDEO_SECTION_ID,
 } from './categoryPageRules';
 import { DragMenuBar } from '@/lists/parts/DragMenuBar';
+import { menuBandHeight } from '@/lists/parts/dragMenuRules';
+import { listStyles } from '@/lists/parts/listStyles';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
 
 import { useCategoryFeed } from './useCategoryFeed';
 
 const STRIP_COLOR = '#E3E3E3';
+/** The band the menu bar lies over, at least; the bar's own height when it is taller. */
+const MENU_BAND_HEIGHT = 40;
 
 export interface CategoryPageProps {
   /** The section id; when missing or empty, the route's `id`. */
@@ -49,7 +53,9 @@ export interface CategoryPageProps {
 export function CategoryPage({ id: inputId }: CategoryPageProps) {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = sectionId(inputId, params.id);
-  const { theme, appStateVisible, prilog } = useThemeContext();
+  const { prilog } = useMenus();
+  const { theme } = useTheme();
+  const appStateVisible = useAppStateVisible();
   const mode = theme?.mode === 'dark' ? 'dark' : 'light';
   const pathname = usePathname();
   const focused = useIsFocused();
@@ -59,7 +65,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
     appStateVisible,
     (hasArticles) => hasArticles && isCategoryPath(pathname),
   );
-  const { menuVisible, opacity, scrollProps } = useDragMenu();
+  const { menuVisible, opacity, barHeight, onBarLayout, scrollProps } = useDragMenu();
 
   useScreenView({
     name: category ? categoryScreenName(category) : null,
@@ -86,17 +92,27 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor="lightgray" colors={['lightgray']} />
         }
       >
-        <View style={[styles.menuBand, videoLook ? styles.black : null]} />
+        {/* The video look has no bar: its band keeps its own height. */}
+        <View
+          style={[{ height: videoLook ? MENU_BAND_HEIGHT : menuBandHeight(MENU_BAND_HEIGHT, barHeight) }, videoLook ? styles.black : null]}
+          testID="category-menu-band"
+        />
         {refreshing ? null : (
           <>
             {focused ? <Ad unitId={topUnit(id)} size={LEADERBOARD_SIZES} style={band} page="category" /> : null}
-            {title !== null ? <CategoryLine name={title} color="grey" /> : null}
+            {title !== null ? (
+              <View style={listStyles.column}>
+                <CategoryLine name={title} color="grey" />
+              </View>
+            ) : null}
             {leads.map((article, position) => (
               <Fragment key={article.id}>
                 {videoLook ? (
                   <ArticleCardSmallHalf article={article} classNameX={0} stampColor={stampColor} kelmTv />
                 ) : (
-                  <ArticleCardSmall article={article} classNameX={position} stampColor={stampColor} />
+                  <View style={listStyles.column}>
+                    <ArticleCardSmall article={article} classNameX={position} stampColor={stampColor} />
+                  </View>
                 )}
                 {!videoLook && position === adAfter && focused ? (
                   prilogPage ? (
@@ -132,7 +148,13 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
         <View style={styles.bottomBand} />
       </ScrollView>
       {videoLook ? null : (
-        <DragMenuBar visible={menuVisible} opacity={opacity} backgroundColor={background} testID="category-menu-bar" />
+        <DragMenuBar
+          visible={menuVisible}
+          opacity={opacity}
+          backgroundColor={background}
+          onLayout={onBarLayout}
+          testID="category-menu-bar"
+        />
       )}
     </View>
   );
@@ -140,7 +162,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
 
 /** "Prijatelji priloga": the partner logos of the prilog record, 100 x 100 each. */
 function PrilogPartners({ mode }: { mode: string }) {
-  const { prilog } = useThemeContext();
+  const { prilog } = useMenus();
   return (
     <View testID="prilog-partners">
       <Text style={[styles.partnersHeading, { color: partnersHeadingColor(mode) }]}>{PARTNERS_HEADING}</Text>
@@ -164,7 +186,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
   black: { backgroundColor: 'black' },
-  menuBand: { height: 40 },
   bottomBand: { minHeight: 120 },
   partnersHeading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   partners: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

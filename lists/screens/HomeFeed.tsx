@@ -11,7 +11,7 @@ import { Head } from '@/shell/header/Head';
 import type { HomeBlockRecord } from '@/shell/records';
 import { getCategory, isHomePath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAppStateVisible, useTheme } from '@/shell/ThemeContext';
 import { useAfterFirstPaint } from '@/shell/hooks/useAfterFirstPaint';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
@@ -30,6 +30,8 @@ import {
   type BlockIndex,
 } from './homeFeedRules';
 import { DragMenuBar } from '@/lists/parts/DragMenuBar';
+import { menuBandHeight } from '@/lists/parts/dragMenuRules';
+import { LIST_SIDE_MARGIN, listStyles } from '@/lists/parts/listStyles';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
 import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
 import { useListTheme } from '@/lists/parts/useListTheme';
@@ -41,6 +43,8 @@ export const HOME_SCREEN_NAME = 'Početna';
 const MARKETING_BLOCK_NAME = 'Marketing';
 const MORE_FROM_WEB_BLOCK_NAME = 'Više s web-a';
 const STRIP_COLOR = '#E3E3E3';
+/** The band the menu bar lies over, at least; the bar's own height when it is taller. */
+const MENU_BAND_HEIGHT = 45;
 
 
 export interface BlockProps {
@@ -87,7 +91,10 @@ function BlockView({ block, index }: BlockProps) {
   return (
     <View
       testID={`home-block:${block.name}`}
-      style={featured ? [styles.featured, { backgroundColor: featuredBackground(mode) }] : undefined}
+      style={[
+        line ? listStyles.sectionGap : null,
+        featured ? [styles.featured, { backgroundColor: featuredBackground(mode) }] : listStyles.column,
+      ]}
     >
       {line ? <CategoryLine name={line.name} color={line.color} chevron={line.chevron} link={line.link} /> : null}
       {cards}
@@ -103,14 +110,15 @@ function HomeAd({ unitId, mode }: { unitId: string; mode: string }) {
 }
 
 function IndexPage() {
-  const { theme, appStateVisible } = useThemeContext();
+  const { theme } = useTheme();
+  const appStateVisible = useAppStateVisible();
   const mode = theme?.mode === 'dark' ? 'dark' : 'light';
   const pathname = usePathname();
   const segmentsKey = JSON.stringify(useSegments());
   const focused = useIsFocused();
 
   const [adsShown, setAdsShown] = useState(true);
-  const { menuVisible, setMenuVisible, opacity, scrollProps } = useDragMenu();
+  const { menuVisible, setMenuVisible, opacity, barHeight, onBarLayout, scrollProps } = useDragMenu();
   const onRefreshStart = useCallback(() => {
     setAdsShown(false);
     setMenuVisible(true);
@@ -158,16 +166,14 @@ function IndexPage() {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor="lightgray" colors={['lightgray']} />
         }
       >
-        <View style={styles.menuBand} />
+        <View style={{ height: menuBandHeight(MENU_BAND_HEIGHT, barHeight) }} testID="home-menu-band" />
         {adsMounted ? <HomeAd unitId={TOP_BILLBOARD_UNIT} mode={mode} /> : null}
         <View style={styles.gap} />
         {items.map((item) => {
           if (item.kind === 'block') return <Block key={item.key} block={item.block} index={item.index} />;
           if (item.kind === 'billboard') return adsMounted ? <HomeAd key={item.key} unitId={item.unitId} mode={mode} /> : null;
           return (
-            <View key={item.key} style={styles.tvStrip}>
-              <BlockSliderHalf block={item.block} index="TV" iskelmTvView={false} />
-            </View>
+            <BlockSliderHalf key={item.key} block={item.block} index="TV" iskelmTvView={false} />
           );
         })}
         {marketingArticles ? (
@@ -184,7 +190,13 @@ function IndexPage() {
         ) : null}
         <View style={styles.bottomBand} />
       </ScrollView>
-      <DragMenuBar visible={menuVisible} opacity={opacity} backgroundColor={page} testID="home-menu-bar" />
+      <DragMenuBar
+        visible={menuVisible}
+        opacity={opacity}
+        backgroundColor={page}
+        onLayout={onBarLayout}
+        testID="home-menu-bar"
+      />
     </View>
   );
 }
@@ -196,11 +208,9 @@ export default indexPage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  menuBand: { height: 45 },
   gap: { height: 10 },
-  tvStrip: { marginTop: 5 },
   bottomBand: { minHeight: 120 },
-  featured: { paddingBottom: 10 },
+  featured: { paddingTop: 10, paddingBottom: 10, paddingHorizontal: LIST_SIDE_MARGIN },
   firstRow: { flexDirection: 'row', borderBottomWidth: 1, marginBottom: 20 },
   row: { flexDirection: 'row' },
 });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ArticleRecord } from '@/shell/records';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { latestPath, paramText } from '@/shell/routes';
 
 import { CompactButton } from '@/shell/ui/CompactButton';
@@ -22,7 +22,7 @@ export interface LatestMobileProps {
 export function LatestMobile({ preview }: LatestMobileProps) {
   const { kategorija } = useLocalSearchParams<{ kategorija?: string | string[] }>();
   const section = paramText(kategorija);
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const light = theme.mode !== 'dark';
   const scroll = useRef<ScrollView>(null);
   const active = activeLinkIndex(section);

@@ -8,7 +8,7 @@ import type { ReadOptions } from '@/shell/data/http';
 import { Head } from '@/shell/header/Head';
 import type { ArticleListReply } from '@/shell/records';
 import { colorsOf, type ThemeMode } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 import { isLatestPath, paramText } from '@/shell/routes';
 
@@ -44,7 +44,7 @@ export function LatestPage() {
   const params = useLocalSearchParams<{ kategorija?: string | string[]; preview?: string | string[] }>();
   const section = paramText(params.kategorija);
   const view = latestView(params.preview === undefined ? undefined : paramText(params.preview));
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const mode: ThemeMode = theme.mode === 'dark' ? 'dark' : 'light';
   const palette = colorsOf(mode);
   const band = adBandStyle(mode);

@@ -8,11 +8,12 @@ import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
 import { removeArticle } from '@/shell/data/store';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useSaved, useTheme } from '@/shell/ThemeContext';
 import { isSavedPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { listStyles } from '@/lists/parts/listStyles';
 import { usePager } from '@/shell/hooks/usePager';
 import { fetchBookMark } from './savedRules';
 
@@ -24,7 +25,8 @@ export const EMPTY_SAVED_TEXT = 'Sačuvajte članke da bi se pojavili ovdje';
 
 /** The saved-articles tab: the saved ids as cards, each with a button that removes it. */
 export function SavedPage() {
-  const { theme, bookmark, updateBookmark } = useThemeContext();
+  const { bookmark, updateBookmark } = useSaved();
+  const { theme } = useTheme();
   const dark = theme.mode === 'dark';
   const palette = colorsOf(theme.mode);
   const focused = useIsFocused();
@@ -84,22 +86,23 @@ export function SavedPage() {
           {EMPTY_SAVED_TEXT}
         </Text>
       )}
-      <ScrollView>
+      <ScrollView contentContainerStyle={listStyles.column}>
         {saved !== null &&
           saved.map((article, index) => (
             <View key={`${article.id}-${index}`} style={styles.box} testID={`saved-article-${article.id}`}>
               <ArticleCardSmall article={article} classNameX={index + 1} pubDateMain prefixTab="bookmarksPage" />
-              <View style={[styles.removeBox, { backgroundColor: dark ? palette.backgroundColor : 'white' }]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Ukloni"
-                  hitSlop={12}
-                  onPress={() => void remove(article.id)}
-                  testID={`saved-remove-${article.id}`}
-                >
+              {/* The press area itself is 44 x 44 (the browser ignores hit slop); the drawing stays in its corner. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Ukloni"
+                onPress={() => void remove(article.id)}
+                style={styles.remove}
+                testID={`saved-remove-${article.id}`}
+              >
+                <View style={[styles.removeBox, { backgroundColor: dark ? palette.backgroundColor : 'white' }]}>
                   <CloseIcon width={10} height={10} color={dark ? 'white' : '#333'} />
-                </Pressable>
-              </View>
+                </View>
+              </Pressable>
             </View>
           ))}
         <View style={styles.bottomBand} />
@@ -113,10 +116,16 @@ export { SavedPage as home };
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', fontFamily: 'RobotoBold', fontSize: 16 },
   box: { position: 'relative' },
-  removeBox: {
+  remove: {
     position: 'absolute',
     top: 0,
     right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
+  removeBox: {
     width: 10,
     height: 10,
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { SearchSideMenu } from '@/shell/sidemenu/CustomDrawer';
 import { isLiquidGlassSupported } from '@/shell/glass';
 import { Head } from '@/shell/header/Head';
 import { colors } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { isSearchPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
@@ -42,7 +42,7 @@ export function home() {
 }
 
 function SearchPage() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const light = theme.mode === 'light';
   const focused = useIsFocused();
   const [clicked, setClicked] = useState(false);

@@ -8,7 +8,7 @@ import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, CategoryRecord } from '@/shell/records';
 import { isSubcategoryPath, lastPathSegment } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
@@ -32,7 +32,7 @@ export function SubcategoryPage() {
   const path = usePathname();
   const segment = lastPathSegment(path);
   const videoMode = isVideoProgrammeMode(path);
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const pageBackground = videoMode ? 'black' : colorsOf(theme.mode).backgroundColor;
   const band = adBandStyle(theme.mode, videoMode);
   const focused = useIsFocused();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { adBandStyle } from '@/shell/ads/Ad';
 import { fetchArticlesByTag, fetchTag } from '@/shell/api';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { isTagPath } from '@/shell/routes';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
@@ -20,7 +20,7 @@ export function tagCountText(total: number): string {
 
 /** The articles that carry one tag, 16 a page. */
 export function TagPage() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const background = colorsOf(theme.mode).backgroundColor;
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();

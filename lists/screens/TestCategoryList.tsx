@@ -13,17 +13,19 @@ import { fetchCategory, fetchCategoryArticles } from '@/shell/api';
 import type { ReadOptions } from '@/shell/data/http';
 import { getCategory, getHome } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { sectionId, subsectionLink } from './categoryPageRules';
 import { sectionArticlesKey, sectionKey } from './useCategoryFeed';
 import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from '@/lists/parts/dragMenuRules';
+import { listStyles } from '@/lists/parts/listStyles';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
+import { SCROLL_IS_DRAG } from '@/lists/parts/useDragMenu';
 
 const HEADER_RED = '#ed1c25';
 
 function TestCategoryHeaderRight() {
-  const { theme, updateTheme } = useThemeContext();
+  const { theme, updateTheme } = useTheme();
   return (
     <View style={styles.headerRight}>
       {/* No argument: from now on the look follows the device. */}
@@ -61,7 +63,7 @@ function logged<T>(what: string, id: string, read: (options: ReadOptions) => Pro
 function TestCategoryList() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = sectionId(undefined, params.id);
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const enabled = id !== '';
   const categoryQuery = useQuery({
     queryKey: sectionKey(id),
@@ -94,7 +96,7 @@ function TestCategoryList() {
     },
     onScroll: (event) => {
       const y = event.contentOffset.y;
-      menuOffset.value = testMenuOffsetAfterScroll(menuOffset.value, dragging.value, y, lastOffset.value);
+      menuOffset.value = testMenuOffsetAfterScroll(menuOffset.value, dragging.value || SCROLL_IS_DRAG, y, lastOffset.value);
       lastOffset.value = y;
     },
   });
@@ -125,10 +127,12 @@ function TestCategoryList() {
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={TEST_MENU_SCROLL_THROTTLE_MS}>
         {ready ? (
           <>
-            <CategoryLine name={category.title} color="grey" />
-            {(articles?.blockArticles ?? []).map((article, position) => (
-              <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} />
-            ))}
+            <View style={listStyles.column}>
+              <CategoryLine name={category.title} color="grey" />
+              {(articles?.blockArticles ?? []).map((article, position) => (
+                <ArticleCardSmall key={article.id} article={article} classNameX={position} stampColor={stampColor} />
+              ))}
+            </View>
             {(articles?.subcategories ?? []).map((subsection, index) => (
               <SubsectionBlock
                 key={`${subsection.slug}-${index}`}

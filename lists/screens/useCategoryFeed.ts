@@ -75,12 +75,15 @@ export function useCategoryFeed(id: string, appState: AppStateStatus, refreshDue
   // A new section starts hidden.
   useEffect(() => phase.begin(), [id, phase]);
 
+  // A section record that failed or never came is asked for again with the articles; one held stays.
+  const categoryMissing = categoryQuery.data === undefined;
   const refresh = useCallback(() => {
     setShownFor(null);
     phase.begin();
+    if (categoryMissing) refetchNow(client, sectionKey(id));
     refetchNow(client, sectionArticlesKey(id));
     phase.endAfter(REFRESH_MAX_MS, () => setShownFor(id));
-  }, [client, id, phase]);
+  }, [categoryMissing, client, id, phase]);
 
   const articles = articlesQuery.data ?? null;
   useForegroundRefresh(appState, refreshDue(articles !== null), refresh);

@@ -7,6 +7,7 @@ export function bareArticles(count: number): ArticleRecord[] {
     title: `T${i + 1}`,
     stamp: '',
     publicationTime: '',
+    articleType: 'standard',
     category: { title: '', slug: '' },
     thumbnailImage: {},
   }));

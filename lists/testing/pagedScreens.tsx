@@ -6,7 +6,7 @@ import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import { settle } from '@/jest/fakeApi';
+import { createFakeApi, settle, type FakeReply } from '@/jest/fakeApi';
 
 import { cardArticle } from './render';
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
@@ -30,37 +30,20 @@ export interface FakeNewsApi {
   hold: (part: string) => void;
 }
 
-function reply(value: FakeAnswer): Response {
-  if (value instanceof Error) throw new TypeError(value.message);
-  const text = JSON.stringify(value);
-  return { ok: true, status: 200, text: async () => text } as unknown as Response;
-}
+const asReply = (value: FakeAnswer): FakeReply => (value instanceof Error ? { networkError: true } : { json: value });
 
+/** The one fake news API, answering by `respond` (a value, or an Error for a dropped connection). */
 export function fakeNewsApi(respond: (url: URL) => FakeAnswer): FakeNewsApi {
-  const api: FakeNewsApi = { urls: [], held: [], hold: (part) => holding.push(part) };
-  const holding: string[] = [];
-  global.fetch = jest.fn(async (input: string) => {
-    const url = String(input);
-    api.urls.push(url);
-    if (holding.some((part) => url.includes(part))) {
-      return new Promise<Response>((resolve, reject) => {
-        api.held.push({
-          url,
-          release: async (value) => {
-            await act(async () => {
-              try {
-                resolve(reply(value));
-              } catch (error) {
-                reject(error);
-              }
-            });
-          },
-        });
-      });
-    }
-    return reply(respond(new URL(url)));
-  }) as unknown as typeof fetch;
-  return api;
+  const fake = createFakeApi([[() => true, (request) => asReply(respond(new URL(request.url)))]]);
+  return {
+    get urls() {
+      return fake.urls();
+    },
+    get held() {
+      return fake.held.map((request) => ({ url: request.url, release: (value: FakeAnswer) => request.answer(asReply(value)) }));
+    },
+    hold: (part) => fake.hold(part),
+  };
 }
 
 /** `count` card articles with ids from `first`. */

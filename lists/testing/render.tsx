@@ -1,18 +1,12 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+import { renderWithHost, type HostOptions } from '@/jest/host';
 import type { ArticleRecord } from '@/shell/records';
 
-/** Renders inside a context value with the given mode (and other fields). */
-export function renderInTheme(ui: ReactElement, mode: 'light' | 'dark' = 'light', extra: Partial<ThemeContextValue> = {}) {
-  const value: ThemeContextValue = { ...DEFAULT_THEME_CONTEXT, ...extra, theme: { mode } };
-  // As a wrapper, so `rerender` keeps the same provider.
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
-  );
-  return render(ui, { wrapper });
+/** Renders inside the one test host with the given look (and other host state). */
+export function renderInTheme(ui: ReactElement, mode: 'light' | 'dark' = 'light', options: HostOptions = {}) {
+  return renderWithHost(ui, { ...options, theme: { mode } });
 }
 
 /** Sets the window width that `useWindowDimensions` reports. */

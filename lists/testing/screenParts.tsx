@@ -83,5 +83,5 @@ export function deferred<T>(): Deferred<T> {
 }
 
 export function testArticle(id: number, title = `Članak ${id}`): ArticleRecord {
-  return { id, title, stamp: '', publicationTime: '', category: { title: '', slug: '' }, thumbnailImage: {} };
+  return { id, title, stamp: '', publicationTime: '', articleType: 'standard', category: { title: '', slug: '' }, thumbnailImage: {} };
 }

@@ -1,35 +1,25 @@
 /**
- * A fetch stand-in for the search tests: the engine and the news API answer by rule, or a request
- * is held until the test answers it, so the order of answers can be chosen.
+ * The search tests' view of the one fake news API: the engine and the news API answer by rule,
+ * or a request is held until the test answers it, so the order of answers can be chosen.
  */
-import type { ArticleRecord } from '@/shell/records';
+import { createFakeApi, type FakeReply } from '@/jest/fakeApi';
 import { settings } from '@/shell/data/settings';
+import type { ArticleRecord } from '@/shell/records';
 
 import { cardArticle } from './render';
 
-export interface Reply {
-  status?: number;
-  json?: unknown;
-  raw?: string;
-  networkError?: boolean;
-}
+export type Reply = FakeReply;
 
 export interface HeldRequest {
   url: string;
   /** The engine body, parsed; null for the news API. */
   body: { from: number; query: { match: { title: { query: string } } } } | null;
   headers: Record<string, string>;
+  /** Lands the answer of a held request (nothing for one already answered). */
   answer: (reply: Reply) => void;
 }
 
 export type Rule = (request: HeldRequest) => Reply | 'hold';
-
-function respond(reply: Reply): Promise<Response> {
-  if (reply.networkError) return Promise.reject(new TypeError('Network request failed'));
-  const status = reply.status ?? 200;
-  const text = reply.raw ?? JSON.stringify(reply.json);
-  return Promise.resolve({ ok: status >= 200 && status < 300, status, text: async () => text } as unknown as Response);
-}
 
 export function isEngine(url: string): boolean {
   return url.startsWith(`${settings.SEARCH_ENGINE_URL}/kelm/_search`);
@@ -38,25 +28,23 @@ export function isEngine(url: string): boolean {
 export function installSearchFetch(engine: Rule, api: Rule) {
   const engineRequests: HeldRequest[] = [];
   const apiRequests: HeldRequest[] = [];
-  const fetchMock = jest.fn((url: string, init?: RequestInit) => {
-    let settle: (reply: Reply) => void = () => {};
-    const pending = new Promise<Response>((resolve, reject) => {
-      settle = (reply) => respond(reply).then(resolve, reject);
-    });
-    const toEngine = isEngine(url);
-    const request: HeldRequest = {
-      url,
-      body: toEngine ? JSON.parse(String(init?.body)) : null,
-      headers: (init?.headers ?? {}) as Record<string, string>,
-      answer: settle,
-    };
-    (toEngine ? engineRequests : apiRequests).push(request);
-    const reply = (toEngine ? engine : api)(request);
-    if (reply !== 'hold') settle(reply);
-    return pending;
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return { fetchMock, engineRequests, apiRequests };
+  const fake = createFakeApi([
+    [
+      () => true,
+      (request) => {
+        const toEngine = isEngine(request.url);
+        const seen: HeldRequest = {
+          url: request.url,
+          body: toEngine ? (request.json() as HeldRequest['body']) : null,
+          headers: request.headers ?? {},
+          answer: (reply) => fake.held.find((held) => held.id === request.id)?.resolve(reply),
+        };
+        (toEngine ? engineRequests : apiRequests).push(seen);
+        return (toEngine ? engine : api)(seen);
+      },
+    ],
+  ]);
+  return { fetchMock: fake.fetch, engineRequests, apiRequests };
 }
 
 /** An engine answer: `total` hits, this page's ids. */

@@ -1,6 +1,6 @@
 import * as api from '../api';
 import { settings } from '@/shell/data/settings';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createReplyQueue } from '@/jest/fakeApi';
 
 interface Fixtures {
   homeBlocks: { name: string; articles: { id: number }[] }[];
@@ -36,13 +36,13 @@ describe('endpoint addresses', () => {
     ['fetchPrilogInfo', () => api.fetchPrilogInfo(), `${B}/api/getPrilogInfo`, {}],
     ['fetchDeleteConfirm', () => api.fetchDeleteConfirm('ana@kelm.ba', 42), `${B}/api/frontusers/deleteConfirm?email=ana%40kelm.ba&sessionToken=42&isUserApple=true`, { success: 'true' }],
   ])('%s', async (_name, call, url, json) => {
-    const { sent } = mockFetch({ json });
+    const { sent } = createReplyQueue({ json });
     await call();
     expect(sent).toEqual([{ url, method: 'GET', headers: undefined, body: undefined }]);
   });
 
   it('encodes ids and slugs taken from routes', async () => {
-    const { sent } = mockFetch({ json: { data: [] } });
+    const { sent } = createReplyQueue({ json: { data: [] } });
     await api.fetchCategory('a/../b?x=1').catch(() => undefined);
     await api.fetchLatest(1, 'sport&perPage=1000');
     expect(sent.map((request) => request.url)).toEqual([
@@ -54,7 +54,7 @@ describe('endpoint addresses', () => {
 
 describe('answers', () => {
   it('reads the sample data without losing records', async () => {
-    mockFetch({ json: { data: { blocks: fixtures.homeBlocks } } }, { json: fixtures.mainMenu }, { json: fixtures.prilog }, { json: fixtures.articles[0] });
+    createReplyQueue({ json: { data: { blocks: fixtures.homeBlocks } } }, { json: fixtures.mainMenu }, { json: fixtures.prilog }, { json: fixtures.articles[0] });
     const blocks = await api.fetchArticleBlocks();
     expect(blocks.data.blocks.map((block) => [block.name, block.articles.length])).toEqual(
       fixtures.homeBlocks.map((block) => [block.name, block.articles.length]),
@@ -75,29 +75,29 @@ describe('answers', () => {
     ['blocks without a list', () => api.fetchArticleBlocks(), { data: {} }],
     ['a prilog answer that is a number', () => api.fetchPrilogInfo(), 7],
   ])('fails on %s', async (_name, call, json) => {
-    mockFetch({ json });
+    createReplyQueue({ json });
     await expect(call()).rejects.toMatchObject({ name: 'RequestError', kind: 'shape' });
   });
 
   it('fails on an error status even with a JSON body', async () => {
-    mockFetch({ status: 503, json: { data: [] } });
+    createReplyQueue({ status: 503, json: { data: [] } });
     await expect(api.fetchMarketing()).rejects.toMatchObject({ kind: 'status', status: 503 });
   });
 
   it('asks nothing for an empty id list, and reads a null answer as no articles', async () => {
-    const { sent } = mockFetch({ json: null });
+    const { sent } = createReplyQueue({ json: null });
     await expect(api.fetchArticlesByIds([])).resolves.toEqual([]);
     expect(sent).toEqual([]);
     await expect(api.fetchArticlesByIds([1])).resolves.toEqual([]);
   });
 
   it.each([null, false, ''])('reads a prilog answer %p as the empty record', async (json) => {
-    mockFetch({ json });
+    createReplyQueue({ json });
     await expect(api.fetchPrilogInfo()).resolves.toEqual({});
   });
 
   it('gives the deletion reply as it came, and an empty reply for an answer that is not an object', async () => {
-    mockFetch({ json: { success: 'true', message: 'ok' } }, { json: 'true' });
+    createReplyQueue({ json: { success: 'true', message: 'ok' } }, { json: 'true' });
     await expect(api.fetchDeleteConfirm('a@b.c', 1)).resolves.toEqual({ success: 'true', message: 'ok' });
     await expect(api.fetchDeleteConfirm('a@b.c', 1)).resolves.toEqual({});
   });

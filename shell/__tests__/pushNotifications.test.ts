@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pushClient, pushStandIn } from '@/platform/push.web';
+import { pushClient, pushStandIn } from '@/jest/pushFake';
 import { readArticleId, remindPushPermission } from '@/shell/pushNotifications';
 import { storeSettled } from '@/shell/data/store';
 

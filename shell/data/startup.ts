@@ -57,12 +57,15 @@ export async function getPrilogData(): Promise<PrilogRecord> {
   }
 }
 
-/** A stored "mainMenu" record, or null when it is absent or unreadable. */
+/**
+ * A stored "mainMenu" record, or null when it is absent or unreadable. A menu left with no usable
+ * item is no cache either: it would keep the section bar empty until it expires.
+ */
 function storedMenu(value: unknown): CachedMenuRecord | null {
   if (typeof value !== 'object' || value === null) return null;
   const { menu, expired } = value as { menu?: unknown; expired?: unknown };
   const items = parseMenu(menu);
-  return items && typeof expired === 'string' ? { menu: items, expired } : null;
+  return items && items.length > 0 && typeof expired === 'string' ? { menu: items, expired } : null;
 }
 
 function storedPrilog(value: unknown): PrilogRecord | null {

@@ -13,6 +13,7 @@ import {
   headPathFlags,
   headSection,
   headTitle,
+  isPastHeaderThreshold,
   showsBackButton,
   showsVideoWord,
   type HeadSection,
@@ -22,14 +23,19 @@ import { getCategory, getHome, isVideoLook, paramsText, paramText, signInPath } 
 import { getUrl } from './shareLink';
 import { useSignInLinks } from '@/shell/session';
 import { GetStorageData, removeArticle, storeArticle } from '@/shell/data/store';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth, useSaved } from '@/shell/ThemeContext';
 
 export interface HeadProps {
   /** The article shown; the bookmark toggle uses `Number(articleId)`. */
   articleId?: number | string;
   /** A "mega" article: the header floats over the content until the reader scrolls. */
   mega?: boolean;
-  /** The article's vertical scroll offset. */
+  /**
+   * The reader has scrolled past the header's threshold (see `useHeaderScroll`): a flag that
+   * changes only when the threshold is crossed, so the header does not redraw on every scroll.
+   */
+  scrolledPast?: boolean;
+  /** The article's vertical scroll offset; read only for the threshold when no flag is given. */
   scroll?: number;
   /** Show the back button although the route has none (the search page's theme panel). */
   isClosedThemeView?: boolean;
@@ -62,7 +68,7 @@ export function isBookmarked(bookmark: readonly number[] | null | undefined, art
 
 /** Saves or removes the article; the message tells what the store actually did. */
 export function BookmarkToggle({ articleId }: { articleId?: number | string }) {
-  const { bookmark, updateBookmark } = useThemeContext();
+  const { bookmark, updateBookmark } = useSaved();
   const busy = useRef(false);
   const bookmarked = isBookmarked(bookmark, articleId);
 
@@ -145,14 +151,14 @@ function SectionLogos({ section }: { section: HeadSection }) {
 }
 
 /** The custom header bar; drawn by the navigator, so it reads the route through its props. */
-export function HeadBar({ params, pathname, articleId, mega, scroll, isClosedThemeView, handleGoBackToSearch }: HeadBarProps) {
-  const { auth } = useThemeContext();
+export function HeadBar({ params, pathname, articleId, mega, scrolledPast, isClosedThemeView, handleGoBackToSearch }: HeadBarProps) {
+  const { auth } = useAuth();
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const flags = headPathFlags(pathname);
   const section = headSection(params);
   const videoLook = isVideoLook(params);
-  const background = headBackground(headColor(section, videoLook), mega, scroll);
+  const background = headBackground(headColor(section, videoLook), mega, scrolledPast);
   const transparent = background === 'transparent';
   const title = headTitle(flags, params);
   const plate = transparent ? styles.plate : null;
@@ -244,11 +250,12 @@ function closeDrawer(navigation: Navigation): void {
  * The header of a stack screen. It draws nothing in the screen itself: it sets the screen's header
  * options to the custom bar, and listens for the e-mail sign-in link while mounted.
  */
-export function Head({ articleId, mega, scroll = 0, isClosedThemeView, handleGoBackToSearch }: HeadProps) {
+export function Head({ articleId, mega, scrolledPast: flag, scroll = 0, isClosedThemeView, handleGoBackToSearch }: HeadProps) {
+  const scrolledPast = flag ?? isPastHeaderThreshold(scroll);
   const navigation = useNavigation();
   const params = useLocalSearchParams() as RouteParams;
   const pathname = usePathname();
-  const { updateAuth } = useThemeContext();
+  const { updateAuth } = useAuth();
   useSignInLinks(updateAuth);
 
   // The effect re-runs on a change of the parameters' text, not of the object's identity.
@@ -265,13 +272,13 @@ export function Head({ articleId, mega, scroll = 0, isClosedThemeView, handleGoB
           pathname={pathname}
           articleId={articleId}
           mega={mega}
-          scroll={scroll}
+          scrolledPast={scrolledPast}
           isClosedThemeView={isClosedThemeView}
           handleGoBackToSearch={handleGoBackToSearch}
         />
       ),
     });
-  }, [navigation, paramsKey, pathname, articleId, mega, scroll, isClosedThemeView, handleGoBackToSearch]);
+  }, [navigation, paramsKey, pathname, articleId, mega, scrolledPast, isClosedThemeView, handleGoBackToSearch]);
 
   return null;
 }

@@ -2,12 +2,12 @@ import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
 import { useSignInLinks } from '@/shell/session';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth } from '@/shell/ThemeContext';
 
 /** The reduced header of the unlinked `article/_layout2` route: a standard header and the link listener. */
 export function HeadLayout2() {
   const navigation = useNavigation();
-  const { updateAuth } = useThemeContext();
+  const { updateAuth } = useAuth();
   useSignInLinks(updateAuth);
 
   useLayoutEffect(() => {

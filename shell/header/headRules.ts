@@ -59,8 +59,15 @@ export function headTitle(flags: HeadPathFlags, params: RouteParams): string | n
   return null;
 }
 
-/** The bar background: a mega article's header is transparent until the reader scrolls past 200. */
-export function headBackground(color: string, mega: boolean | undefined, scroll: number | undefined): string {
+/** A mega article's header turns solid once the reader has scrolled more than this either way. */
+export const HEADER_SCROLL_THRESHOLD = 200;
+
+export function isPastHeaderThreshold(scroll: number | undefined): boolean {
+  return Math.abs(scroll ?? 0) > HEADER_SCROLL_THRESHOLD;
+}
+
+/** The bar background: a mega article's header is transparent until the reader scrolls past the threshold. */
+export function headBackground(color: string, mega: boolean | undefined, scrolledPast: boolean | undefined): string {
   if (!mega) return color;
-  return Math.abs(scroll ?? 0) <= 200 ? 'transparent' : color;
+  return scrolledPast ? color : 'transparent';
 }

@@ -21,7 +21,7 @@ import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
 import { fetchTheme } from '@/shell/data/startup';
 import { STORE_KEYS, StoreData } from '@/shell/data/store';
 import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
-import { ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+import { AppContextProvider, type ThemeContextValue } from '@/shell/ThemeContext';
 
 export const INTRO_PICTURE_AT_MS = 1000;
 export const INTRO_END_AT_MS = 2000;
@@ -132,7 +132,8 @@ function AppRoot() {
   let content;
   if (introRunning && introShown) {
     content = (
-      <View style={styles.fill} testID="intro-picture">
+      // Black behind the picture, as before and after it: a letterboxed picture shows no white bars.
+      <View style={[styles.fill, styles.black]} testID="intro-picture">
         <Image source={introPicture} contentFit="contain" style={styles.picture} accessibilityLabel="kelm" />
       </View>
     );
@@ -152,11 +153,11 @@ function AppRoot() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <ThemeContext.Provider value={value}>
+      <AppContextProvider value={value}>
         <StatusBar style="light" />
         <FlashMessage position="bottom" />
         {content}
-      </ThemeContext.Provider>
+      </AppContextProvider>
     </QueryClientProvider>
   );
 }

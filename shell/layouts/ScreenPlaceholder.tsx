@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 function Placeholder({ name }: { name: string }) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const palette = colors[theme.mode];
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundColor }]} testID={`placeholder-${name}`}>

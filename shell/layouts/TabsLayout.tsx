@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSegments } from 'expo-router';
 import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { TAB_ITEMS, TAB_TINT, UNTABBED_ROUTES, tabBarBackground, tabGlyph, type TabItem } from './tabs';
 
 function TabIcon({ item, segments }: { item: TabItem; segments: string[] }) {
@@ -18,7 +18,7 @@ function TabIcon({ item, segments }: { item: TabItem; segments: string[] }) {
 }
 
 export default function TabsLayout() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const segments = useSegments();
 
   return (

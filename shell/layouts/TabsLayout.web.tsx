@@ -1,20 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs, useSegments } from 'expo-router';
-import type { ColorValue } from 'react-native';
+import { useTheme } from '@/shell/ThemeContext';
+import { TAB_ITEMS, TAB_TINT, UNTABBED_ROUTES, tabBarBackground, tabGlyph, tabIconColor, type TabItem } from './tabs';
 
-import { useThemeContext } from '@/shell/ThemeContext';
-import { TAB_ITEMS, TAB_TINT, UNTABBED_ROUTES, tabBarBackground, tabGlyph, type TabItem } from './tabs';
-
-function renderIcon(item: TabItem, segments: string[]) {
-  function TabBarIcon({ focused, color, size }: { focused: boolean; color: ColorValue; size: number }) {
+function renderIcon(item: TabItem, segments: string[], mode: string) {
+  function TabBarIcon({ focused, size }: { focused: boolean; size: number }) {
     const glyph = tabGlyph(segments, item);
-    // Only the selected icon takes the tint; the others keep the bar's default colour.
-    const tint = focused ? TAB_TINT : color;
+    // Only the selected icon takes the tint; the others the native bar's default colour.
+    const tint = focused ? TAB_TINT : tabIconColor(mode);
     return item.icon.family === 'Ionicons' ? (
-      <Ionicons name={glyph as keyof typeof Ionicons.glyphMap} size={size} color={tint} />
+      <Ionicons testID={`tab-icon-${item.route}`} name={glyph as keyof typeof Ionicons.glyphMap} size={size} color={tint} />
     ) : (
-      <MaterialIcons name={glyph as keyof typeof MaterialIcons.glyphMap} size={size} color={tint} />
+      <MaterialIcons testID={`tab-icon-${item.route}`} name={glyph as keyof typeof MaterialIcons.glyphMap} size={size} color={tint} />
     );
   }
   return TabBarIcon;
@@ -22,7 +20,7 @@ function renderIcon(item: TabItem, segments: string[]) {
 
 /** Browser twin of the native tab bar: same tabs, order, labels, glyphs and colours. */
 export default function TabsLayout() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const segments = useSegments();
   return (
     <Tabs
@@ -42,7 +40,7 @@ export default function TabsLayout() {
             title: item.label,
             tabBarLabel: item.label,
             tabBarButtonTestID: `tab-${item.route}`,
-            tabBarIcon: renderIcon(item, segments),
+            tabBarIcon: renderIcon(item, segments, theme.mode),
           }}
         />
       ))}

@@ -66,6 +66,14 @@ export function tabBarBackground(mode: string): string {
   return mode === 'light' ? '#f9f9f9' : '#121212';
 }
 
+/**
+ * An unselected tab icon: what the native (Android) bar draws by default, Material's on-surface-variant
+ * of the light or the dark scheme; the browser bar draws the same, so it reads on "#121212" too.
+ */
+export function tabIconColor(mode: string): string {
+  return mode === 'light' ? '#49454F' : '#CAC4D0';
+}
+
 /** A text search over the JSON of the route segments, so every route under the tab counts. */
 export function isTabFilled(segments: readonly string[], item: TabItem): boolean {
   return item.fillsOn !== null && JSON.stringify(segments).includes(item.fillsOn);

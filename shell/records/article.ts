@@ -46,8 +46,8 @@ const articleFields = z.looseObject({
   subtitle: optText,
   url: optText,
   createdAt: optText,
-  /** Absent means "standard"; the cards fill it in. */
-  articleType: optText,
+  /** Absent (or empty) means "standard". */
+  articleType: z.string().min(1).catch('standard'),
   textType: optText,
   subTextType: optObject(subTextTypeSchema),
   legacy: optFlag,

@@ -134,7 +134,8 @@ const articleFields = looseObject<ArticleRecord>({
   subtitle: optText,
   url: optText,
   createdAt: optText,
-  articleType: optText,
+  // Absent or empty means "standard".
+  articleType: (value) => (typeof value === 'string' && value !== '' ? value : 'standard'),
   textType: optText,
   subTextType: (value) => readSubTextType(value) ?? undefined,
   legacy: optFlag,

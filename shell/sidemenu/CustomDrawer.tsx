@@ -21,7 +21,7 @@ import { editProfilePath, getHome, paramsText, signInPath } from '@/shell/routes
 import { logout } from '@/shell/session';
 import { SendNewsButton } from './SendNewsButton';
 import { ThemePanel, useThemePanel, type ThemePanelState } from './ThemePanel';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth, useTheme } from '@/shell/ThemeContext';
 import { collapseAll, enableLayoutAnimation, updateLayout } from './updateLayout';
 
 
@@ -68,7 +68,7 @@ interface MenuBodyProps {
 
 /** What both hosts draw: the menu list beside the theme panel. */
 function MenuBody({ host, look, colors, panel, openThemePanel, mainList, toggleRow, collapseSignal, top, onTouchStart }: MenuBodyProps) {
-  const { auth, updateAuth } = useThemeContext();
+  const { auth, updateAuth } = useAuth();
   const [showModal, setShowModal] = useState(false);
   const [deleteAccountModal, setDeleteAccountModal] = useState(false);
   const { width, height } = Dimensions.get('screen');
@@ -193,7 +193,7 @@ function useMainList() {
 
 /** The side menu as the drawer's content, under its red header bar. */
 export function CustomDrawer({ navigation, state }: DrawerContentComponentProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const globalParams = useGlobalSearchParams();
   const localParams = useLocalSearchParams();
   const pathname = usePathname();
@@ -266,7 +266,7 @@ const NO_ROUTE_WORDS = menuLook('{}', '');
 
 /** The side menu inside the search page, under its search bar while no results are listed. */
 export function SearchSideMenu({ isFocused, hideKeyboard, handleChildChange, goBackCounter }: SearchSideMenuProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const panel = useThemePanel();
   const { mainList, toggleRow } = useMainList();
   // The search route has no parameters, so the route words never apply here.

@@ -5,7 +5,7 @@ import { DialogFrame } from './DialogFrame';
 import { dialogColors, dialogStyles } from './dialogStyles';
 import { useDeleteAccountMutation } from '@/shell/query/account';
 import type { UserRecord } from '@/shell/records';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 export interface DeleteAccountModalXProps {
   deleteAccountModal: boolean;
@@ -16,7 +16,7 @@ export interface DeleteAccountModalXProps {
 
 /** The confirmation dialog of the account deletion. */
 export function DeleteAccountModalX({ deleteAccountModal, setDeleteAccountModal, auth, updateAuth }: DeleteAccountModalXProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const palette = dialogColors(theme.mode);
   const toggle = () => setDeleteAccountModal(!deleteAccountModal);
 

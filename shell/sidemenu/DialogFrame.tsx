@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native'
 
 import { CloseIcon } from '@/icons';
 import { dialogColors, dialogStyles } from './dialogStyles';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -18,7 +18,7 @@ export interface DialogFrameProps {
 
 /** The frame of the side menu's full-screen dialogs: a sliding page with a close control and a title. */
 export function DialogFrame({ visible, title, onClose, testID, closeTestID, children }: DialogFrameProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const palette = dialogColors(theme.mode);
 

@@ -7,7 +7,7 @@ import { menuTargets } from './menuTargets';
 import type { DrawerMenuItemRecord } from './menuLinks';
 import { ROWS_WITHOUT_ARROW } from './menuLinks';
 import { menuStyles } from './menuStyles';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 export interface ExtendableComponentProps {
   item: DrawerMenuItemRecord;
@@ -20,7 +20,7 @@ const REGIONAL_PARENT = 'BiH';
 
 /** A top-level row of the main list with its sub-rows and, under "BiH", the regional rows. */
 export function ExtendableComponent({ item, onClickFunction, collapseSignal }: ExtendableComponentProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const dark = theme.mode === 'dark';
   const labelColor = { color: dark ? 'white' : '#121212' };
   const arrowColor = dark ? '#404040' : '#cecece';

@@ -5,7 +5,7 @@ import { DialogFrame } from './DialogFrame';
 import { dialogColors, dialogStyles } from './dialogStyles';
 import { openOutside } from '@/shell/openOutside';
 import { settings } from '@/shell/data/settings';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 export interface ModalXProps {
   showModal: boolean;
@@ -30,7 +30,7 @@ export const SEND_NEWS_ADDRESSES = {
 
 /** The send-news dialog: contacts of the newsroom, each handed to the system. */
 export function ModalX({ showModal, setShowModal, compact }: ModalXProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const palette = dialogColors(theme.mode);
   const dark = theme.mode === 'dark';
   const link = [styles.link, { color: dark ? '#FC2B22' : '#333' }];

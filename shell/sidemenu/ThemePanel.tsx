@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Cog, CogLight, Moon, Moonlight, Sun, SunShine } from '@/icons';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import {
   SEGMENT_SETTINGS,
   THEME_OPTIONS,
@@ -72,7 +72,7 @@ export interface ThemePanelProps {
 
 /** The side menu's second page, where the reader picks the app's look. */
 export function ThemePanel({ panelOffset, variant }: ThemePanelProps) {
-  const { theme, updateTheme } = useThemeContext();
+  const { theme, updateTheme } = useTheme();
   const dark = theme.mode === 'dark';
   const { width, height } = Dimensions.get('screen');
   const title = (
@@ -118,7 +118,7 @@ export function ThemePanel({ panelOffset, variant }: ThemePanelProps) {
 }
 
 function PickerBar() {
-  const { theme, updateTheme } = useThemeContext();
+  const { theme, updateTheme } = useTheme();
   const palette = pickerColors(theme.mode);
   return (
     <SegmentedControl

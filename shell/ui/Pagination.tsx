@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronLight } from '@/icons';
 import type { PaginationRecord } from '@/shell/records';
 import { isVideoLook } from '@/shell/routes';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { listStyles } from '@/lists/parts/listStyles';
 import { paginationView } from './paginationRules';
@@ -27,7 +27,7 @@ const LOOKS = {
 
 /** The previous/next bar under the paged lists. */
 export function Pagination({ currentPage, increment, decrement, pagination = null }: PaginationProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const params = useGlobalSearchParams();
   // Any route parameter counts: a tag named "video…" darkens the bar on a light page.
   const isKelmTv = theme?.mode === 'dark' || isVideoLook(params);

@@ -9,7 +9,7 @@ import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
 import { showMessageX } from '@/shell/flash';
 import { parseUser, type UserRecord } from '@/shell/records';
 import { storeSettled } from '@/shell/data/store';
-import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
+import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -53,7 +53,7 @@ class FakeFileReader {
 }
 
 function fakeApi(...replies: FakeReply[]) {
-  const { fetchMock, sent } = mockFetch(...replies);
+  const { fetch: fetchMock, sent } = createReplyQueue(...replies);
   global.fetch = jest.fn((url: string, init?: RequestInit) =>
     url.startsWith('file:') ? Promise.resolve({ blob: async () => ({ text: '95x95 png' }) }) : fetchMock(url, init),
   ) as unknown as typeof fetch;

@@ -9,7 +9,7 @@ import { googleSignInFake } from '@/jest/googleSignInFake';
 import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
 import { showMessageX } from '@/shell/flash';
 import { storeSettled } from '@/shell/data/store';
-import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
+import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
 // expo-auth-session reads the app's config; a "bare" app makes its redirects as a built app would.
@@ -99,7 +99,7 @@ afterEach(() => {
 describe('Google', () => {
   test('an accepted sign-in stores the reply’s reader for 30 days, signs in, and leads home 2000 ms later', async () => {
     googleSignInFake.signIn.mockResolvedValue(GOOGLE_PROFILE);
-    const { sent } = mockFetch({ json: ACCEPTED });
+    const { sent } = createReplyQueue({ json: ACCEPTED });
     const { probe, view } = renderLogin();
     jest.setSystemTime(NOW);
     expect(googleSignInFake.configure).toHaveBeenCalledWith({
@@ -134,7 +134,7 @@ describe('Google', () => {
     ['no connection', { networkError: true }],
   ])('%s stores nothing and stays', async (_name, reply) => {
     googleSignInFake.signIn.mockResolvedValue(GOOGLE_PROFILE);
-    const { sent } = mockFetch(reply);
+    const { sent } = createReplyQueue(reply);
     const { probe, view } = renderLogin();
     fireEvent.press(screen.getByTestId('sign-in-google'));
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -148,7 +148,7 @@ describe('Google', () => {
 
   test('a reader who leaves within the 2000 ms still ends on the home route', async () => {
     googleSignInFake.signIn.mockResolvedValue(GOOGLE_PROFILE);
-    mockFetch({ json: ACCEPTED });
+    createReplyQueue({ json: ACCEPTED });
     const { probe, view } = renderLogin();
     fireEvent.press(screen.getByTestId('sign-in-google'));
     await waitFor(() => expect(probe.updateAuth).toHaveBeenCalledTimes(1));
@@ -159,7 +159,7 @@ describe('Google', () => {
   });
 
   test('a cancelled account picker sends nothing', async () => {
-    const { sent } = mockFetch({ json: ACCEPTED });
+    const { sent } = createReplyQueue({ json: ACCEPTED });
     renderLogin();
     fireEvent.press(screen.getByTestId('sign-in-google'));
     await settle();
@@ -170,7 +170,7 @@ describe('Google', () => {
   test('presses while a sign-in runs are ignored', async () => {
     let pick: (profile: typeof GOOGLE_PROFILE) => void = () => undefined;
     googleSignInFake.signIn.mockImplementation(() => new Promise((resolve) => (pick = resolve)));
-    const { sent } = mockFetch({ json: ACCEPTED });
+    const { sent } = createReplyQueue({ json: ACCEPTED });
     const { probe } = renderLogin();
     fireEvent.press(screen.getByTestId('sign-in-google'));
     await settle();
@@ -187,7 +187,7 @@ describe('Facebook', () => {
   const GRAPH_PROFILE = { id: '77', name: 'Ana', email: 'ana@kelm.ba', picture: { data: { url: 'p.png' } } };
 
   test('the token’s /me profile, asked with encoded values, is posted unchanged and signs in', async () => {
-    const { sent } = mockFetch({ json: GRAPH_PROFILE }, { json: ACCEPTED });
+    const { sent } = createReplyQueue({ json: GRAPH_PROFILE }, { json: ACCEPTED });
     const { probe } = renderLogin();
     jest.setSystemTime(NOW);
     await settle(); // the authorisation request is prepared with the screen
@@ -211,7 +211,7 @@ describe('Facebook', () => {
     ['a failed /me is not posted', [{ status: 400, json: { error: { code: 190 } } }], 1],
     ['a refused reply stores nothing', [{ json: GRAPH_PROFILE }, { json: { status: 400 } }], 2],
   ])('%s', async (_name, replies, requests) => {
-    const { sent } = mockFetch(...replies);
+    const { sent } = createReplyQueue(...replies);
     const { probe, view } = renderLogin();
     await settle(); // the authorisation request is prepared with the screen
     fireEvent.press(screen.getByTestId('sign-in-facebook'));
@@ -227,7 +227,7 @@ describe('Facebook', () => {
 
   test('a cancelled prompt does nothing', async () => {
     prompt.mockResolvedValue({ type: 'cancel' });
-    const { sent } = mockFetch({ json: GRAPH_PROFILE });
+    const { sent } = createReplyQueue({ json: GRAPH_PROFILE });
     renderLogin();
     await settle(); // the authorisation request is prepared with the screen
     fireEvent.press(screen.getByTestId('sign-in-facebook'));
@@ -239,7 +239,7 @@ describe('Facebook', () => {
 
 describe('e-mail', () => {
   test.each(['', 'ana@kelm', 'ana+news@kelm.ba'])('%j shows the one error text and sends nothing', async (typed) => {
-    const { sent } = mockFetch({ json: { status: 200 } });
+    const { sent } = createReplyQueue({ json: { status: 200 } });
     renderLogin();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), typed);
     fireEvent.press(screen.getByTestId('sign-in-email-submit'));
@@ -248,7 +248,7 @@ describe('e-mail', () => {
   });
 
   test('a sent mail is remembered for the link, flashed once, and leads home with "msg" 2000 ms later', async () => {
-    const { sent } = mockFetch({ json: { status: 200, message: 'Email poslan' } });
+    const { sent } = createReplyQueue({ json: { status: 200, message: 'Email poslan' } });
     const { view } = renderLogin();
     jest.setSystemTime(NOW);
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ana@kelm.ba');
@@ -276,7 +276,7 @@ describe('e-mail', () => {
     ['a status "200" text', { json: { status: '200' } }],
     ['no connection', { networkError: true }],
   ])('%s shows nothing, keeps the text and remembers no request', async (_name, reply) => {
-    const { sent } = mockFetch(reply);
+    const { sent } = createReplyQueue(reply);
     const { view } = renderLogin();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ana@kelm.ba');
     fireEvent.press(screen.getByTestId('sign-in-email-submit'));
@@ -290,7 +290,7 @@ describe('e-mail', () => {
   });
 
   test('presses while the mail request runs are ignored', async () => {
-    const { sent } = mockFetch({ stall: true });
+    const { sent } = createReplyQueue({ stall: true });
     renderLogin();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ana@kelm.ba');
     fireEvent.press(screen.getByTestId('sign-in-email-submit'));

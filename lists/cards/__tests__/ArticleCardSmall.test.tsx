@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithHost } from '@/jest/host';
+import * as listTheme from '@/lists/parts/useListTheme';
+
 import type { ArticleRecord } from '@/shell/records';
 import { moment } from '@/shell/dates';
 import { settings } from '@/shell/data/settings';
@@ -192,15 +195,9 @@ describe('incomplete records', () => {
     expect(screen.getByTestId('article-card-41').props.href).toBe('/homePage/article/41');
   });
 
-  it('writes "standard" into a record without a type', () => {
-    const article = cardArticle({ articleType: undefined });
-    renderInTheme(<ArticleCardSmall article={article} classNameX={1} />);
-    expect(article.articleType).toBe('standard');
-  });
 });
 
-it('sets the date locale to Bosnian when it draws', () => {
-  moment.locale('en');
+it('draws with the date locale in Bosnian, set once by the dates module', () => {
   renderInTheme(<ArticleCardSmall article={cardArticle()} classNameX={1} />);
   expect(moment.locale()).toBe('bs');
   expect(moment().subtract(2, 'days').fromNow()).toBe('prije 2 dana');
@@ -261,5 +258,20 @@ describe('preview clip', () => {
     });
     expect(screen.getByTestId('card-clip')).toBeTruthy();
     expect(player.sources.filter((source) => source === cdnClip)).toHaveLength(1);
+  });
+});
+
+describe('redraws', () => {
+  it('draws again for a new look, not for a bookmark, a sign-in or the app state', () => {
+    // Every draw of the card reads the list look once.
+    const draws = jest.spyOn(listTheme, 'useListTheme');
+    const { host } = renderWithHost(<ArticleCardSmall article={cardArticle()} classNameX={1} />);
+    draws.mockClear();
+    act(() => host.setSaved([41]));
+    act(() => host.setAuth({ id: 1, email: 'a@b.ba' }));
+    act(() => host.setAppState('background'));
+    expect(draws).not.toHaveBeenCalled();
+    act(() => host.setTheme({ mode: 'dark' }));
+    expect(draws).toHaveBeenCalled();
   });
 });

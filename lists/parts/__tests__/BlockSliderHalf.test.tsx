@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -16,7 +17,9 @@ const tvBlock = fixtures.homeBlocks.find((block) => block.name === 'TV') as Home
 beforeEach(() => setScreenWidth(400));
 
 const lineProps = () => screen.UNSAFE_getByType(CategoryLine).props;
-const cardProps = () => screen.UNSAFE_getAllByType(ArticleCardSmallHalf).map((card) => card.props);
+// The card is memoised: its drawn instances are of the inner component.
+const halfCard = (ArticleCardSmallHalf as unknown as { type: ComponentType }).type;
+const cardProps = () => screen.UNSAFE_getAllByType(halfCard).map((card) => card.props);
 
 it('shows the home feed\'s "TV" strip with the logo, a chevron and a link to the video section', () => {
   renderInTheme(<BlockSliderHalf block={tvBlock} index="TV" />);
@@ -62,7 +65,7 @@ it('draws the video-section look: subcategory link, no chevron, white title, dar
 it('draws the title line over an empty row when there are no articles', () => {
   renderInTheme(<BlockSliderHalf block={{ name: 'Marketing', color: '#E3E3E3', articles: [] }} index="m" />);
   expect(screen.getByTestId('category-line')).toBeTruthy();
-  expect(screen.UNSAFE_queryAllByType(ArticleCardSmallHalf)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(halfCard)).toHaveLength(0);
 });
 
 it.each([

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { MenuItemRecord } from '@/shell/records';
-import { DEFAULT_THEME_CONTEXT, ThemeContext, type ThemeContextValue } from '@/shell/ThemeContext';
+import { createHostWrapper, type HostOptions } from '@/jest/host';
 
 import { MainMenu } from '../MainMenu';
 
@@ -15,11 +14,8 @@ const ROUTES = {
   '(drawer)/(tabs)/homePage/subcategory/[id]': Screen,
 };
 
-function renderMenu(url: string, context: Partial<ThemeContextValue> = {}) {
-  const value: ThemeContextValue = { ...DEFAULT_THEME_CONTEXT, mainMenu: null, ...context };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
-  );
+function renderMenu(url: string, context: HostOptions = {}) {
+  const { wrapper } = createHostWrapper({ mainMenu: null, ...context });
   const result = renderRouter(ROUTES, { initialUrl: url, wrapper });
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
   fireEvent(screen.getByTestId('main-menu'), 'contentSizeChange', 900, 40);

@@ -82,6 +82,8 @@ describe('title line', () => {
     ['Izdvojeno without link, light', { name: 'Izdvojeno', hasLink: false }, { title: 'white', rule: 'white' }],
     ['Izdvojeno without link, dark', { name: 'Izdvojeno', hasLink: false, mode: 'dark', textColor: 'white' }, { title: 'white', rule: 'white' }],
     ['Izdvojeno with link takes the text colour', { name: 'Izdvojeno' }, { title: 'black', rule: 'white' }],
+    ['a white line without link (featured band), light', { color: 'white', hasLink: false }, { title: 'white', rule: 'white' }],
+    ['a white line with a link keeps the text colour', { color: 'white' }, { title: 'black' }],
     ['Izdvojeno in the video look', { name: 'Izdvojeno', kelmTv: true }, { rule: '#333' }],
   ] as const)('%s', (_name, change, expected) => {
     expect(lineColors({ name: 'Sport', ...base, ...change })).toMatchObject(expected);

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 
-import { AUTHOR_HEADING, AuthorPage } from '../AuthorPage';
+import { AuthorPage } from '../AuthorPage';
 import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
@@ -46,7 +46,7 @@ it('shows the name alone without a picture, the heading and row cards, and logs 
   await open();
   expect(screen.getByText('Amra Hodžić')).toBeTruthy();
   expect(screen.queryByTestId('author-picture')).toBeNull();
-  expect(screen.getByText(AUTHOR_HEADING)).toBeTruthy();
+  expect(screen.getByText('Zadnji tekstovi')).toBeTruthy();
   expect(screen.queryAllByTestId('card-row')).toHaveLength(3);
   advance(2000);
   expect(analyticsStandIn.screenNames()).toEqual(['authoramra.h']);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 
 import { LatestPage } from '../LatestPage';
 import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
@@ -147,7 +147,8 @@ it('a slow answer for the old section never replaces the new one', async () => {
   advance(1000);
   expect(result.getSearchParams()).toMatchObject({ kategorija: 'vijesti' });
   expect(cardIds()[0]).toBe(501);
-  await api.held[0].release({ data: articles(16, 301) });
+  // The old section's request was cancelled with its query: nothing of it can land.
+  expect(api.held).toHaveLength(0);
   advance(1000);
   expect(cardIds()[0]).toBe(501);
 });

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 import { storeSettled } from '@/shell/data/store';
 
-import { EMPTY_SAVED_TEXT, fetchBookMark, SavedPage } from '../SavedPage';
+import { fetchBookMark, SavedPage } from '../SavedPage';
 import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
@@ -75,7 +75,7 @@ describe('the saved-articles page', () => {
   it('shows the empty text and asks nothing without saved ids', async () => {
     const api = savedApi();
     await open([]);
-    expect(screen.getByText(EMPTY_SAVED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Sačuvajte članke da bi se pojavili ovdje')).toBeTruthy();
     expect(api.urls).toEqual([]);
     advance(2000);
     expect(analyticsStandIn.screenNames()).toEqual(['bookmarks']);
@@ -88,7 +88,7 @@ describe('the saved-articles page', () => {
     expect(screen.queryAllByTestId('card-row')).toHaveLength(20);
     expect(screen.queryAllByTestId('card-time')).toHaveLength(0);
     expect(screen.queryByTestId('pagination')).toBeNull();
-    expect(screen.queryByText(EMPTY_SAVED_TEXT)).toBeNull();
+    expect(screen.queryByText('Sačuvajte članke da bi se pojavili ovdje')).toBeNull();
   });
 
   it('removes an article from the store and the context and asks again', async () => {
@@ -106,7 +106,7 @@ describe('the saved-articles page', () => {
     await flush();
     expect(probe.updateBookmark).toHaveBeenLastCalledWith([]);
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText(EMPTY_SAVED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Sačuvajte članke da bi se pojavili ovdje')).toBeTruthy();
   });
 
   it('leaves the card when the id is not in the store', async () => {

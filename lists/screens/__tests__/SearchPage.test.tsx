@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 
-import { home, SEARCH_COUNT_WORDS } from '../SearchPage';
+import { home } from '../SearchPage';
 import { renderScreen } from '@/lists/testing/pagedScreens';
 import { articlesOfIds, engineOf, installSearchFetch, type Rule } from '@/lists/testing/searchFetch';
 
@@ -58,7 +58,7 @@ it('lists the hits under the count line, in place of the menu, and closes the ke
   expect(apiRequests.map((request) => request.url)).toEqual([
     'http://127.0.0.1:8787/api/articles/search?search=3,2,1&page=1&perPage=10',
   ]);
-  expect(screen.getByTestId('search-count')).toHaveTextContent(`3 ${SEARCH_COUNT_WORDS}`);
+  expect(screen.getByTestId('search-count')).toHaveTextContent(`3 rezultata za traženi pojam`);
   expect(cards().map((card) => card.props.testID)).toEqual(['article-card-3', 'article-card-2', 'article-card-1']);
   expect(screen.queryAllByTestId('card-row')).toHaveLength(3);
   expect(menu()).toBeNull();
@@ -72,9 +72,9 @@ it.each([
   await open(engineOf({ jedan: 1 }), mode);
   await search('jedan');
   const line = screen.getByTestId('search-count');
-  expect(line).toHaveTextContent(`1 ${SEARCH_COUNT_WORDS}`);
+  expect(line).toHaveTextContent(`1 rezultata za traženi pojam`);
   expect(StyleSheet.flatten(line.props.style)).toMatchObject({ borderTopColor: rule, borderBottomColor: rule, borderTopWidth: 1, borderBottomWidth: 1 });
-  expect(StyleSheet.flatten(screen.getByText(`1 ${SEARCH_COUNT_WORDS}`).props.style)).toMatchObject({ color: text, fontSize: 12 });
+  expect(StyleSheet.flatten(screen.getByText(`1 rezultata za traženi pojam`).props.style)).toMatchObject({ color: text, fontSize: 12 });
   expect(StyleSheet.flatten(screen.getByText('1').props.style)).toMatchObject({ fontWeight: '700' });
 });
 
@@ -135,7 +135,7 @@ it('a page past the end (the index shrank) keeps "Prethodna" so the reader can g
   await wait(1000);
   expect(engineRequests.map((request) => request.body?.from)).toEqual([0, 10, 20]);
   expect(cards()).toHaveLength(0);
-  expect(screen.getByTestId('search-count')).toHaveTextContent(`15 ${SEARCH_COUNT_WORDS}`);
+  expect(screen.getByTestId('search-count')).toHaveTextContent(`15 rezultata za traženi pojam`);
   expect(screen.queryByTestId('pagination-next')).toBeNull();
   fireEvent.press(screen.getByTestId('pagination-previous'));
   await wait(1000);

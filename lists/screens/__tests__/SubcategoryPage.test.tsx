@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 
 import { SubcategoryPage } from '../SubcategoryPage';
 import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 
-import { TagPage, tagCountText } from '../TagPage';
+import { TagPage } from '../TagPage';
 import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
@@ -59,7 +59,7 @@ it.each([
   tagApi(total);
   await open();
   // The red "# " and the count: the word stays the same for every number.
-  expect(screen.getByText(`# ${tagCountText(total)}`)).toBeTruthy();
+  expect(screen.getByText(`# ${total} članaka`)).toBeTruthy();
   expect(screen.getByText('# ')).toBeTruthy();
   expect(cards()).toHaveLength(shown);
   expect(screen.queryAllByTestId('card-row')).toHaveLength(shown);

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { settings } from '@/shell/data/settings';
 import { colors } from '@/shell/theme';
-import { ThemeContext, useThemeContext } from '@/shell/ThemeContext';
+import { AppContextProvider, useThemeContext } from '@/shell/ThemeContext';
 
 import { FacebookEmbed, TiktokEmbed, TwitterEmbed, YoutubeEmbed } from '../ArticleEmbeds';
 
@@ -27,7 +27,7 @@ export function EmbedSamples() {
   const mode = look === 'dark' ? 'dark' : 'light';
   const palette = colors[mode];
   return (
-    <ThemeContext.Provider value={{ ...context, theme: { mode } }}>
+    <AppContextProvider value={{ ...context, theme: { mode } }}>
       <ScrollView testID="embed-samples" style={{ backgroundColor: palette.backgroundColor }}>
         <Text style={[styles.title, { color: palette.color }]}>TwitterEmbed</Text>
         <TwitterEmbed src={SAMPLE_BLOCKS.twitter} />
@@ -38,7 +38,7 @@ export function EmbedSamples() {
         <Text style={[styles.title, { color: palette.color }]}>YoutubeEmbed</Text>
         <YoutubeEmbed src={SAMPLE_BLOCKS.youtube} />
       </ScrollView>
-    </ThemeContext.Provider>
+    </AppContextProvider>
   );
 }
 

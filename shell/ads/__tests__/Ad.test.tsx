@@ -67,7 +67,7 @@ it.each([
 });
 
 describe('the browser stand-in', () => {
-  const { adsClient, adsStandIn } = jest.requireActual('@/platform/ads.web') as typeof import('@/platform/ads.web');
+  const { adsClient, adsStandIn } = jest.requireActual('@/jest/adsFake') as typeof import('@/jest/adsFake');
 
   it('draws a box of the first size carrying the unit path and reports "loaded"', () => {
     const onLoaded = jest.fn();

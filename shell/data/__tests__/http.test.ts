@@ -1,8 +1,6 @@
 import { apiUrl, getJson, post, postDirect, RequestError } from '../http';
 import { settings } from '../settings';
-import { createFakeApi } from '@/jest/fakeApi';
-
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createFakeApi, createReplyQueue } from '@/jest/fakeApi';
 
 const BASE = settings.API_BASE_URL;
 
@@ -25,13 +23,13 @@ describe('addresses', () => {
 
 describe('requests', () => {
   it('reads with a plain GET and no headers', async () => {
-    const { sent } = mockFetch({ json: { data: [] } });
+    const { sent } = createReplyQueue({ json: { data: [] } });
     await expect(getJson(`${BASE}/api/a`)).resolves.toEqual({ data: [] });
     expect(sent).toEqual([{ url: `${BASE}/api/a`, method: 'GET', headers: undefined, body: undefined }]);
   });
 
   it('posts in the two forms', async () => {
-    const { sent } = mockFetch({ json: { ok: 1 } });
+    const { sent } = createReplyQueue({ json: { ok: 1 } });
     await expect(post(`${BASE}/api/comments`, { comment: { text: 'a' } })).resolves.toEqual({ ok: 1 });
     await postDirect(`${BASE}/api/sendMail`, { email: 'a@b.c' });
     expect(sent).toEqual([
@@ -57,7 +55,7 @@ describe('requests', () => {
     ['an empty body', { raw: '' }, 'parse'],
     ['a dropped connection', { networkError: true }, 'network'],
   ])('fails on %s', async (_name, reply, kind) => {
-    mockFetch(reply);
+    createReplyQueue(reply);
     for (const request of [() => getJson(`${BASE}/api/a`), () => post(`${BASE}/api/a`, {}), () => postDirect(`${BASE}/api/a`, {})]) {
       await expect(request()).rejects.toMatchObject({ name: 'RequestError', kind });
     }
@@ -65,10 +63,10 @@ describe('requests', () => {
 
   it('gives up on a stalled request after the time-out', async () => {
     jest.useFakeTimers();
-    mockFetch({ stall: true });
+    createReplyQueue({ stall: true });
     const pending = getJson(`${BASE}/api/a`);
     const outcome = expect(pending).rejects.toMatchObject({ kind: 'timeout' });
-    jest.advanceTimersByTime(settings.REQUEST_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(14999);
     await Promise.resolve();
     jest.advanceTimersByTime(1);
     await outcome;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RestoreTargets } from '../startup';
 import { MainMenuItems, fetchTheme, getMainMenuItems, getPrilogData } from '../startup';
-import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
+import { createFakeApi, type FakeReply, type Route } from '@/jest/fakeApi';
 import { settings } from '../settings';
 
 const NOW = new Date('2025-03-10T10:00:00.000Z');
@@ -40,16 +40,8 @@ async function store(values: Record<string, unknown>) {
 
 /** Answers by path, so the order of the two requests does not matter. */
 function serve(routes: Record<string, FakeReply>) {
-  const { fetchMock, sent } = mockFetch();
-  fetchMock.mockImplementation((url: string) => {
-    sent.push({ url, method: 'GET', headers: undefined, body: undefined });
-    const reply = Object.entries(routes).find(([path]) => url.endsWith(path))?.[1] ?? { status: 404, json: {} };
-    if (reply.networkError) return Promise.reject(new TypeError('Network request failed'));
-    const status = reply.status ?? 200;
-    const text = reply.raw ?? JSON.stringify(reply.json);
-    return Promise.resolve({ ok: status < 300, status, text: async () => text } as unknown as Response);
-  });
-  return sent;
+  const table = Object.entries(routes).map(([path, reply]): Route => [({ path: asked }) => asked === path, reply]);
+  return createFakeApi(table, { status: 404, json: {} }).sent;
 }
 
 beforeEach(async () => {
@@ -209,12 +201,16 @@ describe('fetchTheme', () => {
     ]);
   });
 
-  it('a stored menu that is not a list of items counts as absent', async () => {
+  it.each<[string, unknown]>([
+    ['not a list of items', 'Vijesti'],
+    ['a list of unusable items only', [{ title: 7 }, { link: '/sport' }, null]],
+    ['an empty list', []],
+  ])('a stored menu that is %s counts as absent: the menu is asked for again', async (_case, menu) => {
     const sent = serve({ '/api/getMainMenuItems': { json: MENU }, '/api/getPrilogInfo': { json: PRILOG } });
-    await store({ mainMenu: { menu: 'Vijesti', expired: at(DAY) } });
-    const { t, names } = targets();
+    await store({ mainMenu: { menu, expired: at(DAY) } });
+    const { t, calls } = targets();
     await fetchTheme(t);
-    expect(names()[0]).toBe('updateMenu');
+    expect(calls[0]).toEqual(['updateMenu', { menu: MENU, expired: at(DAY) }]);
     expect(sent[0].url).toContain('/api/getMainMenuItems');
   });
 });

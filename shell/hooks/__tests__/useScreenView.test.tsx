@@ -3,7 +3,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { analyticsClient, analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsClient, analyticsStandIn } from '@/jest/analyticsFake';
 import { useScreenView } from '../useScreenView';
 
 let deliver: (data: string | null) => void = () => {};

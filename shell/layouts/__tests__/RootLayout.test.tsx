@@ -4,8 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as ReactNative from 'react-native';
 import { AppState, Appearance, Text } from 'react-native';
 
-import { pushStandIn } from '@/platform/push.web';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { pushStandIn } from '@/jest/pushFake';
+import { createFakeApi } from '@/jest/fakeApi';
 import { routeTree } from '@/jest/routeTree';
 import { useThemeContext } from '@/shell/ThemeContext';
 
@@ -48,18 +48,13 @@ const hideAsync = SplashScreen.hideAsync as jest.Mock;
 
 /** The news API answers; the menu request only after `menuDelay` ms of fake time. */
 function serveApi(menuDelay = 0) {
-  const { fetchMock } = mockFetch();
-  fetchMock.mockImplementation((url: string) => {
-    const body = url.includes('getMainMenuItems')
-      ? [{ title: 'Vijesti', link: '/vijesti', bg: '' }]
-      : url.includes('getPrilogInfo')
-        ? { title: 'Prilog', partners: '' }
-        : { data: { blocks: [] } };
-    const reply = { ok: true, status: 200, text: async () => JSON.stringify(body), json: async () => body };
-    const delay = url.includes('getMainMenuItems') ? menuDelay : 0;
-    if (delay === 0) return Promise.resolve(reply as unknown as Response);
-    return new Promise((resolve) => setTimeout(() => resolve(reply as unknown as Response), delay));
-  });
+  createFakeApi(
+    [
+      ['getMainMenuItems', { json: [{ title: 'Vijesti', link: '/vijesti', bg: '' }], delayMs: menuDelay }],
+      ['getPrilogInfo', { json: { title: 'Prilog', partners: '' } }],
+    ],
+    { json: { data: { blocks: [] } } },
+  );
 }
 
 async function flush() {
@@ -67,8 +62,9 @@ async function flush() {
 }
 
 async function advance(ms: number) {
+  // Timers and the promise steps they start run inside act, so the state they set lands in it.
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
   await flush();
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createHostControl, TestHost } from '@/jest/host';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createFakeApi, settle } from '@/jest/fakeApi';
 import { routeNames, routeTree } from '@/jest/routeTree';
 
 // The browser twin of the tab bar mounts a tab only once it is visited, so each path below
@@ -65,6 +65,7 @@ const ROUTE_TABLE: [file: string, component: string][] = [
   ['(drawer)/_layout', 'LayoutDrawer'],
   ['(drawer)/authorize/_layout', 'RouteStackLayout'],
   ['(drawer)/authorize/index', 'login'],
+  ['+not-found', 'NotFoundScreen'],
   ['_layout', 'RootLayout'],
   ['index', 'homePage'],
 ];
@@ -76,13 +77,30 @@ beforeAll(() => {
 }, 120_000);
 
 beforeEach(() => {
-  // The home feed's request never answers here; these tests are about routing.
-  mockFetch({ stall: true });
+  // Empty answers for what the tab screens ask at once; these tests are about routing.
+  createFakeApi(
+    [
+      ['/api/article-blocks', { json: { data: { blocks: [] } } }],
+      ['/api/articles/marketing', { json: { data: [] } }],
+      ['/api/articles/moreFromWeb', { json: { data: [] } }],
+      ['/api/articles/latest', { json: { data: [] } }],
+    ],
+    { stall: true },
+  );
 });
+
+/** Renders the tree and lets the first answers land. */
+async function renderAt(...args: Parameters<typeof renderRouter>) {
+  const view = renderRouter(...args);
+  await act(async () => {
+    await settle();
+  });
+  return view;
+}
 
 it('has every route file of the table', () => {
   expect(routeNames()).toEqual(expect.arrayContaining(ROUTE_TABLE.map(([file]) => file)));
-  expect(ROUTE_TABLE).toHaveLength(42);
+  expect(ROUTE_TABLE).toHaveLength(43);
 });
 
 /** The route file's own screen component. */
@@ -120,8 +138,8 @@ it.each<[path: string, file: string]>([
   ['/searchPage', `${T}searchPage/index`],
   ['/videoPage/kelm-tv', `${T}videoPage/kelm-tv`],
   ['/videoPage/subcategory/dnevnik-uzivo', `${T}videoPage/subcategory/[id]`],
-])('%s is served by %s', (path, file) => {
-  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+])('%s is served by %s', async (path, file) => {
+  const view = await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: path });
   expect(view.getPathname()).toBe(path.split('?')[0]);
   expect(view.getSegments()).toEqual(file.replace(/\/index$/, '').split('/'));
   expect(screen.UNSAFE_root.findAllByType(screenOf(file)).length).toBeGreaterThan(0);
@@ -129,32 +147,45 @@ it.each<[path: string, file: string]>([
 
 // The router reads "(test,ulvak)" in the file name as two alternatives, one route each.
 it.each(['/homePage/category/kelm-tv(test)', '/homePage/category/kelm-tv(ulvak)'])('%s shows the test category page', async (path) => {
-  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+  await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: path });
   // Its code loads when the route is first drawn.
   expect(await screen.findByTestId('test-category-page')).toBeTruthy();
 });
 
-it('the full path with the group folders reaches the same route', () => {
-  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/(drawer)/(tabs)/homePage/article/12' });
+it.each(['/nepostojece', '/homePage/article/12/visak', '/(drawer)/nista'])('the unknown address %s shows a Bosnian note with a link home', async (path) => {
+  await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: path });
+  expect(screen.getByText('Stranica nije pronađena')).toBeTruthy();
+  expect(screen.queryByText(/Unmatched Route/i)).toBeNull();
+  fireEvent.press(screen.getByTestId('not-found-home'));
+  act(() => jest.runOnlyPendingTimers());
+  await act(async () => {
+    await settle();
+  });
+  expect(screen.queryByText('Stranica nije pronađena')).toBeNull();
+  expect(screen.getAllByTestId('home-feed').length).toBeGreaterThan(0);
+});
+
+it('the full path with the group folders reaches the same route', async () => {
+  const view = await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: '/(drawer)/(tabs)/homePage/article/12' });
   expect(view.getPathname()).toBe('/homePage/article/12');
   expect(screen.UNSAFE_root.findAllByType(screenOf(`${T}homePage/article/[id]`)).length).toBeGreaterThan(0);
 });
 
-it('the index route redirects to the home tab and never stays', () => {
-  const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/' });
+it('the index route redirects to the home tab and never stays', async () => {
+  const view = await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: '/' });
   expect(view.getPathname()).toBe('/homePage');
   expect(view.getSegments()).toEqual(['(drawer)', '(tabs)', 'homePage']);
 });
 
-it('the settings placeholder shows "settings" under the header "Next Page"', () => {
-  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage/settings' });
+it('the settings placeholder shows "settings" under the header "Next Page"', async () => {
+  await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage/settings' });
   expect(screen.getByText('settings')).toBeTruthy();
   const titled = screen.UNSAFE_root.findAll((node) => node.props.title === 'Next Page' && node.props.headerShown !== false);
   expect(titled.length).toBeGreaterThan(0);
 });
 
-it('the tabs carry their labels in order', () => {
-  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage' });
+it('the tabs carry their labels in order', async () => {
+  await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage' });
   const labels = ['tab-homePage', 'tab-latest', 'tab-bookmarksPage', 'tab-searchPage'].map(
     (id) => screen.getByTestId(id).props.accessibilityLabel as string,
   );
@@ -172,33 +203,36 @@ function GoToSignIn() {
   );
 }
 
-function renderWithTabs(tabsLayout: unknown) {
-  const view = renderRouter(
+async function renderWithTabs(tabsLayout: unknown) {
+  const view = await renderAt(
     routeTree({ _layout: BareRoot, [`${T}_layout`]: tabsLayout, [`${T}searchPage/index`]: GoToSignIn }),
     { initialUrl: '/searchPage' },
   );
   // The home feed's header, mounted under its tab, shows a sign-in button of its own.
   fireEvent.press(screen.getByTestId('go-to-sign-in'));
   act(() => jest.runOnlyPendingTimers());
+  await act(async () => {
+    await settle();
+  });
   return view;
 }
 
-it('navigating to "authorize" from a tab screen lands on the tab group’s sign-in route', () => {
-  const view = renderWithTabs(jest.requireActual('@/shell/layouts/TabsLayout.web'));
+it('navigating to "authorize" from a tab screen lands on the tab group’s sign-in route', async () => {
+  const view = await renderWithTabs(jest.requireActual('@/shell/layouts/TabsLayout.web'));
   expect(view.getSegments()).toEqual(['(drawer)', '(tabs)', 'authorize']);
   expect(screen.UNSAFE_root.findAllByType(screenOf(`${T}authorize/index`)).length).toBeGreaterThan(0);
 });
 
 // Native tabs keep routes without a tab item out of their navigator, so the navigation
 // bubbles up to the drawer's copy of the sign-in route: the same screen.
-it('with the native tab bar the same navigation shows the drawer’s sign-in route', () => {
-  const view = renderWithTabs(jest.requireActual('../TabsLayout'));
+it('with the native tab bar the same navigation shows the drawer’s sign-in route', async () => {
+  const view = await renderWithTabs(jest.requireActual('../TabsLayout'));
   expect(view.getSegments()).toEqual(['(drawer)', 'authorize']);
   expect(screen.UNSAFE_root.findAllByType(screenOf('(drawer)/authorize/index')).length).toBeGreaterThan(0);
 });
 
-it('the native tab bar opens a deep link on its tab', () => {
-  const view = renderRouter(
+it('the native tab bar opens a deep link on its tab', async () => {
+  const view = await renderAt(
     routeTree({ _layout: BareRoot, [`${T}_layout`]: jest.requireActual('../TabsLayout') }),
     { initialUrl: '/latest' },
   );
@@ -211,24 +245,25 @@ describe('a page opened by address', () => {
     ['/homePage/tags/3?imeTag=Sarajevo', 'tag-page'],
     ['/homePage/author/7', 'author-page'],
   ])('%s draws alone, and its back control goes to the home feed', async (path, page) => {
-    const { sent } = mockFetch({ stall: true });
+    const api = createFakeApi([], { stall: true });
+    const blocksAsked = () => api.urls().some((url) => url.includes('/api/article-blocks'));
     const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
     expect(screen.getAllByTestId(page).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('home-feed')).toBeNull();
-    expect(sent.map((request) => request.url).filter((url) => url.includes('/api/article-blocks'))).toEqual([]);
+    expect(blocksAsked()).toBe(false);
 
     fireEvent.press(await screen.findByTestId('head-back'));
     await waitFor(() => expect(view.getPathname()).toBe('/homePage'));
     expect(await screen.findByTestId('home-feed')).toBeTruthy();
-    expect(sent.some((request) => request.url.includes('/api/article-blocks'))).toBe(true);
+    expect(blocksAsked()).toBe(true);
   });
 
   it("an article of the latest tab leaves the tab's list undrawn until the reader goes there", async () => {
-    const { sent } = mockFetch({ stall: true });
+    const api = createFakeApi([], { stall: true });
     const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/latest/article/12' });
     expect(view.getPathname()).toBe('/latest/article/12');
     expect(screen.queryByTestId('latest-page')).toBeNull();
-    const latestAsked = () => sent.some((request) => new URL(request.url).pathname === '/api/articles/latest');
+    const latestAsked = () => api.urls().some((url) => new URL(url).pathname === '/api/articles/latest');
     expect(latestAsked()).toBe(false);
     act(() => router.back());
     expect(await screen.findAllByTestId('latest-page')).not.toHaveLength(0);

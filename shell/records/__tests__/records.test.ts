@@ -16,6 +16,7 @@ const card = {
   title: 'Naslov/ostatak',
   stamp: ' Kicker ',
   publicationTime: '2024-05-01T10:20:00+02:00',
+  articleType: 'standard',
   category: { title: 'BiH', slug: 'bih', color: '#f00', parent: { slug: 'vijesti', color: '#00f' } },
   thumbnailImage: { thumbnailUrl: 'a.jpg', imageUrl: 'b.jpg' },
 };
@@ -37,6 +38,16 @@ describe('article records', () => {
     const parsed = parseArticle(input);
     expect(parsed).toMatchObject(expected);
     expect(parsed?.id).toBe(7);
+  });
+
+  it.each([
+    ['absent', undefined, 'standard'],
+    ['empty', '', 'standard'],
+    ['not text', 3, 'standard'],
+    ['mega', 'mega', 'mega'],
+    ['video', 'video', 'video'],
+  ])('reads an article type that is %s as %p', (_name, articleType, expected) => {
+    expect(parseArticle({ ...card, articleType })?.articleType).toBe(expected);
   });
 
   it.each([null, 'text', [], { title: 'no id' }, { ...card, id: '7' }])('refuses %p as an article', (input) => {

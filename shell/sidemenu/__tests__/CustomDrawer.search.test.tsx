@@ -12,7 +12,7 @@ import type { UserRecord } from '@/shell/records';
 import { settings } from '@/shell/data/settings';
 import { storeSettled } from '@/shell/data/store';
 import { createHostControl, TestHost } from '@/jest/host';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createReplyQueue } from '@/jest/fakeApi';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
 const flash = showMessageX as jest.Mock;
@@ -95,7 +95,7 @@ test('the ad shows only while the search screen is focused', async () => {
 });
 
 test('signed in without a picture: name, e-mail and delete entry; ODJAVA signs out without a request', async () => {
-  const { sent } = mockFetch({ json: {} });
+  const { sent } = createReplyQueue({ json: {} });
   await AsyncStorage.setItem('user', JSON.stringify(user));
   const { probe } = renderMenu({ auth: user });
   expect(await screen.findByText('ana@b.ba')).toBeTruthy();

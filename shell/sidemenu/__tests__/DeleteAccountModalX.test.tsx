@@ -6,7 +6,7 @@ import { DeleteAccountModalX } from '../DeleteAccountModalX';
 import { showMessageX } from '@/shell/flash';
 import { createFakeApi } from '@/jest/fakeApi';
 import { createHostControl, TestHost } from '@/jest/host';
-import { mockFetch, type FakeReply } from '@/shell/testing/fetchMock';
+import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
 const flash = showMessageX as jest.Mock;
@@ -36,7 +36,7 @@ test.each<[string, FakeReply, string | null, boolean]>([
   ['no connection', { networkError: true }, null, false],
   ['no JSON', { raw: '<html>' }, null, false],
 ])('answer %s', async (_name, reply, message, closes) => {
-  const { sent } = mockFetch(reply);
+  const { sent } = createReplyQueue(reply);
   const { setDeleteAccountModal, updateAuth } = renderDialog();
   fireEvent.press(screen.getByTestId('delete-account-confirm'));
   await waitFor(() => expect(sent).toHaveLength(1));
@@ -63,7 +63,7 @@ test('presses while the request is out send nothing more', async () => {
 });
 
 test('cancel and close send nothing', () => {
-  const { sent } = mockFetch({ json: { success: 'true' } });
+  const { sent } = createReplyQueue({ json: { success: 'true' } });
   const { setDeleteAccountModal } = renderDialog();
   fireEvent.press(screen.getByTestId('delete-account-cancel'));
   fireEvent.press(screen.getByTestId('delete-account-close'));

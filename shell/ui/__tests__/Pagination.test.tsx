@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChevronLight } from '@/icons';
 import type { PaginationRecord } from '@/shell/records';
-import { DEFAULT_THEME_CONTEXT, ThemeContext } from '@/shell/ThemeContext';
+import { createHostWrapper } from '@/jest/host';
 
 import { Pagination, type PaginationProps } from '../Pagination';
 
@@ -15,9 +14,7 @@ function renderBar(props: Omit<PaginationProps, 'increment' | 'decrement'>, { ur
   const increment = jest.fn();
   const decrement = jest.fn();
   const Bar = () => <Pagination {...props} increment={increment} decrement={decrement} />;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={{ ...DEFAULT_THEME_CONTEXT, theme: { mode } }}>{children}</ThemeContext.Provider>
-  );
+  const { wrapper } = createHostWrapper({ theme: { mode } });
   renderRouter({ 'homePage/tags/[id]': Bar, 'homePage/subcategory/[id]': Bar }, { initialUrl: url, wrapper });
   return { increment, decrement };
 }

@@ -107,7 +107,7 @@ describe('replyBlocks', () => {
 
 describe('firstPassItems', () => {
   const sized = (...blocks: [name: string, cards: number][]): HomeBlocksReply => ({
-    data: { blocks: blocks.map(([name, cards]) => ({ name, color: '', articles: Array.from({ length: cards }, (_, id) => ({ id, title: '', stamp: '', publicationTime: '', category: { title: '', slug: '', color: '' }, thumbnailImage: {} })) })) },
+    data: { blocks: blocks.map(([name, cards]) => ({ name, color: '', articles: Array.from({ length: cards }, (_, id) => ({ id, title: '', stamp: '', publicationTime: '', articleType: 'standard', category: { title: '', slug: '', color: '' }, thumbnailImage: {} })) })) },
   });
   it.each<[string, HomeBlocksReply | null, string[]]>([
     ['no reply', null, []],

@@ -4,7 +4,7 @@ import { deleteAccountRequest } from '../deleteAccountRequest';
 import { showMessageX } from '@/shell/flash';
 import { settings } from '@/shell/data/settings';
 import { storeSettled } from '@/shell/data/store';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createReplyQueue } from '@/jest/fakeApi';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
 const flash = showMessageX as jest.Mock;
@@ -25,7 +25,7 @@ const settle = async () => {
 };
 
 test('sends the e-mail, the id as sessionToken and isUserApple, values encoded', async () => {
-  const { sent } = mockFetch({ json: { success: 'true' } });
+  const { sent } = createReplyQueue({ json: { success: 'true' } });
   await deleteAccountRequest(auth, jest.fn());
   expect(sent).toHaveLength(1);
   expect(sent[0].method).toBe('GET');
@@ -35,7 +35,7 @@ test('sends the e-mail, the id as sessionToken and isUserApple, values encoded',
 });
 
 test('"true" removes the stored user, then tells the reader and signs out', async () => {
-  mockFetch({ json: { success: 'true' } });
+  createReplyQueue({ json: { success: 'true' } });
   const updateAuth = jest.fn();
   const reply = await deleteAccountRequest(auth, updateAuth);
   expect(reply).toEqual({ success: 'true' });
@@ -46,7 +46,7 @@ test('"true" removes the stored user, then tells the reader and signs out', asyn
 });
 
 test.each([[{ success: true }], [{ success: 'false' }], [{}], [[]]])('%j is a refusal', async (json) => {
-  mockFetch({ json });
+  createReplyQueue({ json });
   const updateAuth = jest.fn();
   await deleteAccountRequest(auth, updateAuth);
   await settle();
@@ -58,7 +58,7 @@ test.each([[{ success: true }], [{ success: 'false' }], [{}], [[]]])('%j is a re
 test.each([[{ networkError: true }], [{ raw: 'not json' }], [{ status: 500, json: { success: 'true' } }]])(
   'a failed request %j rejects, shows nothing and keeps the user',
   async (reply) => {
-    mockFetch(reply);
+    createReplyQueue(reply);
     const updateAuth = jest.fn();
     await expect(deleteAccountRequest(auth, updateAuth)).rejects.toThrow();
     await settle();

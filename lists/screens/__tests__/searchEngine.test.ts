@@ -1,6 +1,6 @@
 import { RequestError } from '@/shell/data/http';
 import { settings } from '@/shell/data/settings';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createReplyQueue } from '@/jest/fakeApi';
 
 import {
   base64Utf8,
@@ -18,7 +18,7 @@ const hits = (...ids: number[]) => ids.map((id) => ({ _source: { id, title: `Nas
 
 describe('the engine request', () => {
   it('posts to the kelm index with Basic authentication from the settings', async () => {
-    const { sent } = mockFetch({ json: { hits: { total: { value: 0 } } } });
+    const { sent } = createReplyQueue({ json: { hits: { total: { value: 0 } } } });
     await getSearchIds('most', 1);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(ENGINE);
@@ -123,7 +123,7 @@ describe('getSearchIds failures', () => {
     ['a body without hits', { json: { took: 1 } }, 'shape'],
     ['no connection', { networkError: true }, 'network'],
   ])('%s rejects, never a zero-hit answer', async (_name, reply, kind) => {
-    mockFetch(reply);
+    createReplyQueue(reply);
     const failure = await getSearchIds('most', 1).then(
       () => null,
       (error: unknown) => error,
@@ -136,7 +136,7 @@ describe('getSearchIds failures', () => {
 
 describe('getArticles', () => {
   it('asks the news API for the ids, 10 a page', async () => {
-    const { sent } = mockFetch({ json: [] });
+    const { sent } = createReplyQueue({ json: [] });
     await getArticles([90, 75, 3]);
     expect(sent.map((request) => request.url)).toEqual([
       `${settings.API_BASE_URL}/api/articles/search?search=90,75,3&page=1&perPage=10`,
@@ -144,7 +144,7 @@ describe('getArticles', () => {
   });
 
   it('asks nothing for no ids', async () => {
-    const { sent } = mockFetch({ json: [] });
+    const { sent } = createReplyQueue({ json: [] });
     await expect(getArticles([])).resolves.toEqual([]);
     expect(sent).toHaveLength(0);
   });

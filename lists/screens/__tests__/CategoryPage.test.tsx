@@ -4,7 +4,7 @@ import { RefreshControl, type AppStateStatus } from 'react-native';
 
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
 import { RequestError } from '@/shell/data/http';
 import type { ArticleRecord, CategoryArticlesReply, CategoryRecord, PrilogRecord } from '@/shell/records';
@@ -249,6 +249,46 @@ describe('the category page', () => {
     await advance(0);
     await advance(1500);
     expect(content()).toContain('line Sport grey');
+  });
+
+  describe('a section record that failed', () => {
+    beforeEach(() => {
+      categoryMock.mockRejectedValueOnce(new RequestError('network', 'x', 'Network request failed'));
+    });
+
+    it.each<[string, () => void]>([
+      ['a pull to refresh', () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())],
+      [
+        'the return to the foreground',
+        () => {
+          act(() => control.setAppState('background'));
+          act(() => control.setAppState('active'));
+        },
+      ],
+    ])('is asked for again on %s, and its title line comes back', async (_case, trigger) => {
+      renderAt('/homePage/category/sport');
+      await settle();
+      expect(content()).not.toContain('line Sport grey');
+      expect(content()).not.toContain('card A1 x0 #339933');
+
+      trigger();
+      await settle();
+      expect(categoryMock).toHaveBeenCalledTimes(2);
+      expect(articlesMock).toHaveBeenCalledTimes(2);
+      expect(content()).toContain('line Sport grey');
+      expect(content()).toContain('card A1 x0 #339933');
+    });
+
+    it('is not asked for again once it has come: later refreshes ask for the articles only', async () => {
+      renderAt('/homePage/category/sport');
+      await settle();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+      expect(categoryMock).toHaveBeenCalledTimes(2);
+      expect(articlesMock).toHaveBeenCalledTimes(3);
+    });
   });
 
   it('a refresh whose request hangs ends its hidden phase after 2000 ms and keeps the articles', async () => {

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fixtures = require('../sample-api/fixtures');
+
 const TABS: [testId: string, label: string][] = [
   ['tab-homePage', 'Poċetna'],
   ['tab-latest', 'Najnovije'],
@@ -54,4 +57,11 @@ test('the tabs switch between their routes', async ({ page }) => {
   await expect(page).toHaveURL(/\/searchPage$/);
   await page.getByTestId('tab-latest').click();
   await expect(page).toHaveURL(/\/latest$/);
+});
+
+test('the root address lands on the home feed and lists the blocks from the news API', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePage$/);
+  const firstTitle: string = fixtures.homeBlocks[0].articles[0].title;
+  await expect(page.getByText(firstTitle).first()).toBeVisible();
 });

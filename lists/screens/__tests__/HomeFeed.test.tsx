@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, Text, type AppStateStatus } from
 
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 
-import { analyticsStandIn } from '@/platform/analytics.web';
+import { analyticsStandIn } from '@/jest/analyticsFake';
 import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
 import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
 import { RequestError } from '@/shell/data/http';

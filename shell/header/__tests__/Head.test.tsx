@@ -7,7 +7,7 @@ import { Head, type HeadProps } from '../Head';
 import type { UserRecord } from '@/shell/records';
 import { settings } from '@/shell/data/settings';
 import { createHostControl, TestHost } from '@/jest/host';
-import { mockFetch } from '@/shell/testing/fetchMock';
+import { createReplyQueue } from '@/jest/fakeApi';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
@@ -94,10 +94,12 @@ describe('what the bar shows by route', () => {
 });
 
 test.each([
-  [150, 'transparent', true],
-  [-250, '#ed1c25', false],
-])('a mega article scrolled to %d is %s', async (scroll, color, plate) => {
-  headProps = { articleId: 12, mega: true, scroll };
+  ['scrolled to 150', { scroll: 150 }, 'transparent', true],
+  ['scrolled to -250', { scroll: -250 }, '#ed1c25', false],
+  ['not past the threshold', { scrolledPast: false }, 'transparent', true],
+  ['past the threshold', { scrolledPast: true }, '#ed1c25', false],
+])('a mega article %s is %s', async (_name, position, color, plate) => {
+  headProps = { articleId: 12, mega: true, ...position };
   renderAt('/homePage/article/12');
   await screen.findByTestId('head-bar');
   expect(barColor()).toBe(color);
@@ -137,7 +139,7 @@ describe('share', () => {
   };
 
   test('asks for the article and opens the share sheet with its web link after 500 ms', async () => {
-    const { sent } = mockFetch({ json: article });
+    const { sent } = createReplyQueue({ json: article });
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     headProps = { articleId: 123 };
     renderAt('/homePage/article/123');
@@ -149,7 +151,7 @@ describe('share', () => {
   });
 
   test('a failed request shows its message in an alert', async () => {
-    mockFetch({ networkError: true });
+    createReplyQueue({ networkError: true });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const share = jest.spyOn(Share, 'share');
     headProps = { articleId: 5 };

@@ -1,5 +1,6 @@
 import {
   headBackground,
+  isPastHeaderThreshold,
   headColor,
   headPathFlags,
   headSection,
@@ -68,10 +69,11 @@ describe('mega background', () => {
     [false, 500, '#ed1c25'],
     [true, 0, 'transparent'],
     [true, 200, 'transparent'],
+    [true, -200, 'transparent'],
     [true, 201, '#ed1c25'],
     [true, -201, '#ed1c25'],
     [true, undefined, 'transparent'],
   ])('mega %s at %s', (mega, scroll, expected) => {
-    expect(headBackground('#ed1c25', mega, scroll)).toBe(expected);
+    expect(headBackground('#ed1c25', mega, isPastHeaderThreshold(scroll))).toBe(expected);
   });
 });
