@@ -136,8 +136,10 @@ describe('paging and filtering', () => {
   test('the latest list pages by 16 without repeats and filters by section, parent sections included', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((page) => get(`/api/articles/latest?page=${page}&includeMostRead=false&kategorija=&perPage=16`)));
     const ids = pages.flatMap(({ json }) => json.data.map((a) => a.id));
-    expect(pages.map(({ json }) => json.data.length)).toEqual([16, 16, 16, 0]);
-    expect(new Set(ids).size).toBe(48);
+    const listed = fixtures.articles.filter((a) => a.status === 'approved').length;
+    expect(listed).toBeLessThanOrEqual(64);
+    expect(pages.map(({ json }) => json.data.length)).toEqual([0, 1, 2, 3].map((k) => Math.min(16, Math.max(0, listed - 16 * k))));
+    expect(new Set(ids).size).toBe(listed);
     const times = pages[0].json.data.map((a) => Date.parse(a.publicationTime));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     const sport = await get('/api/articles/latest?page=1&includeMostRead=false&kategorija=sport&perPage=16');
@@ -544,7 +546,11 @@ describe('fixtures', () => {
     expect(new Set(approved.map((a) => a.textType))).toEqual(new Set(['Autorski tekst', 'Tekst drugog novinara', 'Agencijski tekst',
       'Preuzeti tekst', 'Prevedeni tekst', 'Native tekst', 'Promo tekst', 'legacy_text']));
     const blockTypes = new Set(approved.flatMap((a) => a.body.map((block) => block.type)));
-    expect(blockTypes).toEqual(new Set(['text', 'embedded', 'images', 'quote', 'video', 'lineBreak', 'related']));
+    const kinds = ['text', 'embedded', 'images', 'quote', 'video', 'lineBreak', 'related'];
+    expect([...blockTypes].filter((type) => kinds.includes(type)).sort()).toEqual([...kinds].sort());
+    // Only the showcase article carries a block type the app does not know, so that it is seen to be skipped.
+    const unknown = approved.filter((a) => a.body.some((block) => !kinds.includes(block.type))).map((a) => a.id);
+    expect(unknown).toEqual([70]);
   });
 
   test('every picture address lies under the media bucket prefix of the default settings', () => {

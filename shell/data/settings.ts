@@ -19,6 +19,9 @@ export interface Settings {
   MEDIA_BUCKET_PREFIX: string;
   IMAGE_CDN_PREFIX: string;
   VIDEO_CDN_PREFIX: string;
+  /** Video platform: short-link host and embed prefix (no trailing "/"), for the body's video blocks. */
+  VIDEO_SHORT_LINK_PREFIX: string;
+  VIDEO_EMBED_PREFIX: string;
   VIDEO_PROGRAMME_SLUGS: string[];
   PROGRAMME_MENU: ProgrammeMenuEntry[];
   PORTAL_WEB_URL: string;
@@ -82,6 +85,9 @@ export const settings: Settings = {
   MEDIA_BUCKET_PREFIX: text(process.env.EXPO_PUBLIC_MEDIA_BUCKET_PREFIX, `${SAMPLE}/media/`),
   IMAGE_CDN_PREFIX: text(process.env.EXPO_PUBLIC_IMAGE_CDN_PREFIX, `${SAMPLE}/cdn/images/`),
   VIDEO_CDN_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_CDN_PREFIX, `${SAMPLE}/cdn/video/`),
+  // The sample API stands in for the video platform, for short links and the player alike.
+  VIDEO_SHORT_LINK_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, SAMPLE),
+  VIDEO_EMBED_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_EMBED_PREFIX, `${SAMPLE}/embed`),
   VIDEO_PROGRAMME_SLUGS: list(process.env.EXPO_PUBLIC_VIDEO_PROGRAMME_SLUGS, [
     'kelm-tv',
     'ostalo',
@@ -142,6 +148,8 @@ const ADDRESS_RULES: [keyof Settings, AddressRule][] = [
   ['MEDIA_BUCKET_PREFIX', 'prefix'],
   ['IMAGE_CDN_PREFIX', 'prefix'],
   ['VIDEO_CDN_PREFIX', 'prefix'],
+  ['VIDEO_SHORT_LINK_PREFIX', 'base'],
+  ['VIDEO_EMBED_PREFIX', 'base'],
   ['PORTAL_WEB_URL', 'prefix'],
   ['OBITUARIES_SITE_URL', 'address'],
   ['SEARCH_ENGINE_URL', 'base'],

@@ -1,0 +1,36 @@
+/** A review page for the browser tests: one article's body as the article screen draws it. */
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Content } from '@/reader/Content';
+import { fetchArticle } from '@/shell/api';
+import { parseArticleImages, parseBodyBlocks } from '@/shell/records/bodyBlocks';
+import { paramText } from '@/shell/routes';
+import { useThemeContext } from '@/shell/ThemeContext';
+import { colorsOf } from '@/shell/theme';
+
+export function BodyPreview() {
+  const id = paramText(useLocalSearchParams<{ id?: string }>().id);
+  const { theme } = useThemeContext();
+  const article = useQuery({
+    queryKey: ['bodyPreview', id],
+    queryFn: ({ signal }) => fetchArticle(id, { signal }),
+    enabled: id !== '',
+    gcTime: 0,
+  });
+  const background = { backgroundColor: colorsOf(theme.mode).backgroundColor };
+
+  if (article.isError) return <Text style={styles.message}>Članak nije dostupan.</Text>;
+  if (!article.data) return <ActivityIndicator style={styles.message} color="#8b8b8b" size="large" />;
+  return (
+    <ScrollView testID="body-preview" style={background}>
+      <Text style={[styles.title, { color: colorsOf(theme.mode).color }]}>{article.data.title}</Text>
+      <Content body={parseBodyBlocks(article.data.body)} articleImages={parseArticleImages(article.data.articleImages)} />
+    </ScrollView>
+  );
+}
+const styles = StyleSheet.create({
+  message: { margin: 20 },
+  title: { fontSize: 22, fontFamily: 'RobotoBold', margin: 20 },
+});

@@ -1,0 +1,77 @@
+import RenderHTML, { defaultSystemFonts, type CSSPropertyNameList, type MixedStyleRecord } from '@native-html/render';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Ad, IN_ARTICLE_SIZES } from '@/shell/ads/Ad';
+import { settings } from '@/shell/data/settings';
+
+import type { BodyLook } from './bodyLook';
+import { openBodyLink } from './bodyLinks';
+import { FontLoader } from './FontLoader';
+import { inArticleAdUnit, prepareTextHtml } from './textPipeline';
+
+export interface TextBlockProps {
+  html: string;
+  look: BodyLook;
+  /** Draw the in-article ad after the first fragment. */
+  withAd: boolean;
+  isPrilog: boolean;
+}
+
+const SYSTEM_FONTS = ['RobotoTest', 'RobotoMed', ...defaultSystemFonts];
+// The article's own sizes, colours, bottom spacing and weights would fight the app's look.
+const IGNORED_STYLES: CSSPropertyNameList = ['fontSize', 'color', 'marginBottom', 'paddingBottom', 'fontWeight'];
+const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openBodyLink(href) } };
+
+export function bodyTagsStyles(color: string): MixedStyleRecord {
+  return {
+    body: { fontSize: 16, lineHeight: 22, marginTop: 0, marginBottom: 0, paddingTop: 0, color },
+    p: { fontSize: 16, lineHeight: 22, fontFamily: 'RobotoTest', marginTop: 0, marginBottom: 20, color },
+    h1: { fontSize: 20, marginBottom: 20, color },
+    h2: { fontSize: 20, fontFamily: 'RobotoMed', marginTop: 20, marginBottom: 20, color },
+    a: { fontSize: 16, textDecorationLine: 'underline', textDecorationColor: '#ed1c24', color },
+  };
+}
+
+function Fragment({ html, collapse, tagsStyles }: { html: string; collapse: boolean; tagsStyles: MixedStyleRecord }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html, baseUrl: settings.PORTAL_WEB_URL }), [html]);
+  return (
+    <FontLoader>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        systemFonts={SYSTEM_FONTS}
+        ignoredStyles={IGNORED_STYLES}
+        tagsStyles={tagsStyles}
+        enableExperimentalMarginCollapsing={collapse}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </FontLoader>
+  );
+}
+
+/** A run of article text: its first paragraph, the in-article ad when due, then the rest. */
+export function TextBlock({ html, look, withAd, isPrilog }: TextBlockProps) {
+  const { first, rest } = prepareTextHtml(html);
+  const tagsStyles = useMemo(() => bodyTagsStyles(look.textColor), [look.textColor]);
+  return (
+    <View testID="body-text" style={styles.block}>
+      <Fragment html={first} collapse={false} tagsStyles={tagsStyles} />
+      {withAd ? (
+        <Ad
+          unitId={inArticleAdUnit(isPrilog)}
+          size={IN_ARTICLE_SIZES}
+          page="article"
+          style={[styles.ad, { backgroundColor: look.adBackground }]}
+        />
+      ) : null}
+      {rest !== '' ? <Fragment html={rest} collapse tagsStyles={tagsStyles} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 20 },
+  ad: { marginBottom: 20, padding: 10, marginTop: -20 },
+});
