@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/account/lazyScreen';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
-export default lazyScreen(() => import('@/account/comments/CommentsScreen').then((module) => ({ default: module.home })), 'home');
+export default lazyScreen(() => import('@/account/comments/CommentsScreen'), 'home');

@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/account/lazyScreen';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
-export default lazyScreen(() => import('@/account/profile/Profile').then((module) => ({ default: module.Profile })), 'Profile');
+export default lazyScreen(() => import('@/account/profile/Profile'), 'Profile');
