@@ -1,21 +1,19 @@
 import { router, useIsFocused, useLocalSearchParams, useNavigation } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/shell/ads/Ad';
 import { showMessageX } from '@/shell/flash';
-import { closeDrawer, Head } from '@/shell/header/Head';
+import { closeDrawer } from '@/shell/header/Head';
 import type { CommentRecord } from '@/shell/records/comment';
 import { paramText, signInPath } from '@/shell/routes';
-import { colors } from '@/shell/theme';
 import { useThemeContext } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { Comment } from './Comment';
+import { CommentListScreen } from './CommentListScreen';
 import { CommentInput } from './CommentInput';
-import { LoadMoreButton } from './LoadMoreButton';
-import { ModalDropDown } from './ModalDropDown';
 import { useArticleComments, useClientIp } from './queries';
 import { canComment } from './rules';
 import { Title } from './Title';
@@ -99,96 +97,66 @@ function CommentsScreen() {
     [mode, report.toogleReportModal, ipAddress, refresh, auth, article, focused],
   );
 
-  let body = null;
-  if (loading) {
-    body = (
-      <View testID="comments-spinner" style={styles.spinner}>
-        <ActivityIndicator size="large" color="#8b8b8b" />
-      </View>
-    );
-  } else if (answer) {
-    const header = (
-      <View>
-        <Text style={[styles.stamp, { color: answer.article.category?.color || textColor }]}>
-          {(answer.article.stamp ?? '').toUpperCase()}
+  const header = answer ? (
+    <View>
+      <Text style={[styles.stamp, { color: answer.article.category?.color || textColor }]}>
+        {(answer.article.stamp ?? '').toUpperCase()}
+      </Text>
+      <Title title={answer.article.title} theme={theme} />
+      <View style={styles.countRow}>
+        <Text testID="comments-count" style={[styles.count, { color: textColor }]}>
+          Komentari ({answer.pagination.total})
         </Text>
-        <Title title={answer.article.title} theme={theme} />
-        <View style={styles.countRow}>
-          <Text testID="comments-count" style={[styles.count, { color: textColor }]}>
-            Komentari ({answer.pagination.total})
-          </Text>
-          <View style={[styles.rule, { backgroundColor: light ? '#e4e6ea' : '#333' }]} />
-        </View>
-        <View style={[styles.note, light ? styles.noteLight : styles.noteDark]}>
-          <Text testID="comments-note" style={[styles.noteText, { color: textColor }]}>
-            <Text style={styles.bold}>Napomena: </Text>
-            {open
-              ? 'Poštovani, molimo Vas da se pridržavate pravila komentarisanja. Zabranjeno je vrijeđanje, psovanje ili bilo kakav drugi govor mržnje. Zadržavamo pravo obrisati takav komentar bez najave i objašnjenja.'
-              : 'Komentarisanje je sada zatvoreno.'}
-          </Text>
-        </View>
-        {open && auth ? (
-          <CommentInput
-            testID="comment-new"
-            value={text}
-            onChangeText={setText}
-            onSubmit={post}
-            pending={pending}
-            mode={mode}
-          />
-        ) : null}
-        {open && !auth ? (
-          <Pressable testID="comments-sign-in" accessibilityRole="button" style={styles.signIn} onPress={signIn}>
-            <Text style={styles.signInText}>PRIJAVI SE</Text>
-          </Pressable>
-        ) : null}
+        <View style={[styles.rule, { backgroundColor: light ? '#e4e6ea' : '#333' }]} />
       </View>
-    );
-    body = (
-      <FlatList
-        testID="comments-list"
-        data={answer.data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListHeaderComponentStyle={styles.listHeader}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {hasMore ? <LoadMoreButton onPress={increment} /> : null}
-          </View>
-        }
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      />
-    );
-  }
+      <View style={[styles.note, light ? styles.noteLight : styles.noteDark]}>
+        <Text testID="comments-note" style={[styles.noteText, { color: textColor }]}>
+          <Text style={styles.bold}>Napomena: </Text>
+          {open
+            ? 'Poštovani, molimo Vas da se pridržavate pravila komentarisanja. Zabranjeno je vrijeđanje, psovanje ili bilo kakav drugi govor mržnje. Zadržavamo pravo obrisati takav komentar bez najave i objašnjenja.'
+            : 'Komentarisanje je sada zatvoreno.'}
+        </Text>
+      </View>
+      {open && auth ? (
+        <CommentInput
+          testID="comment-new"
+          value={text}
+          onChangeText={setText}
+          onSubmit={post}
+          pending={pending}
+          mode={mode}
+        />
+      ) : null}
+      {open && !auth ? (
+        <Pressable testID="comments-sign-in" accessibilityRole="button" style={styles.signIn} onPress={signIn}>
+          <Text style={styles.signInText}>PRIJAVI SE</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors[mode].backgroundColor }]}>
-      <Head />
-      <ModalDropDown
-        showDropdown={report.open}
-        setShowDropDown={report.setOpen}
-        commentId={report.commentId}
-        ipAddress={ipAddress}
-      />
-      <View style={[styles.page, { backgroundColor: light ? 'white' : '#121212' }]}>{body}</View>
-    </View>
+    <CommentListScreen
+      testIDPrefix="comments"
+      loading={loading}
+      data={answer?.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      header={header}
+      ListHeaderComponentStyle={styles.listHeader}
+      hasMore={hasMore}
+      increment={increment}
+      ipAddress={ipAddress}
+      report={report}
+      pageStyle={{ backgroundColor: light ? 'white' : '#121212' }}
+      keyboardShouldPersistTaps="handled"
+    />
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export { CommentsScreen as home };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  page: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 15, paddingTop: 15 },
   listHeader: { marginBottom: 10 },
   stamp: { fontFamily: 'DMSansBold', fontWeight: 'bold', fontSize: 12 },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
@@ -201,8 +169,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   signIn: { backgroundColor: '#333', paddingVertical: 12, alignItems: 'center', borderRadius: 3 },
   signInText: { color: 'white', fontFamily: 'DMSansBold', fontSize: 14 },
-  separator: { height: 20 },
   adBand: { marginTop: 20, marginHorizontal: -15, alignItems: 'center' },
   ad: { marginVertical: 10 },
-  footer: { paddingTop: 20, paddingBottom: 90 },
 });
