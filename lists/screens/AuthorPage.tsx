@@ -14,7 +14,7 @@ import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { listStyles } from '@/lists/parts/listStyles';
 import { ListWrapper } from '@/shell/ui/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
-import { useRecordPages } from './useRecordPages';
+import { listPaging, useRecordPages } from './useRecordPages';
 
 export const AUTHOR_HEADING = 'Zadnji tekstovi';
 
@@ -25,8 +25,8 @@ export function AuthorPage() {
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();
 
-  const { record: author, answer, articles, bar, decrement, firstLoadEnded, increment, loading, page, scrollRef } =
-    useRecordPages('author', fetchAuthor, fetchArticlesByAuthor);
+  const pages = useRecordPages('author', fetchAuthor, fetchArticlesByAuthor);
+  const { record: author, answer, articles, firstLoadEnded } = pages;
   const showAuthor = firstLoadEnded && author !== null;
 
   useScreenView({
@@ -39,13 +39,7 @@ export function AuthorPage() {
     <ListWrapper
       testID="author-page"
       adPage="author"
-      scrollRef={scrollRef}
-      loading={loading}
-      page={page}
-      increment={increment}
-      decrement={decrement}
-      answered={answer !== null}
-      bar={bar}
+      {...listPaging(pages)}
       background={palette.backgroundColor}
       band={band}
       focused={focused}

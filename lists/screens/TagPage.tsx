@@ -11,7 +11,7 @@ import { useScreenView } from '@/shell/hooks/useScreenView';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { ListWrapper } from '@/shell/ui/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
-import { useRecordPages } from './useRecordPages';
+import { listPaging, useRecordPages } from './useRecordPages';
 
 /** The line over the cards: the number of articles with the tag; the word never changes. */
 export function tagCountText(total: number): string {
@@ -25,8 +25,8 @@ export function TagPage() {
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();
 
-  const { record: tag, answer, articles, bar, decrement, firstLoadEnded, increment, loading, page, scrollRef } =
-    useRecordPages('tag', fetchTag, fetchArticlesByTag);
+  const pages = useRecordPages('tag', fetchTag, fetchArticlesByTag);
+  const { record: tag, answer, articles, firstLoadEnded } = pages;
   const ready = firstLoadEnded && tag !== null && answer !== null;
 
   useScreenView({ name: tag ? `tag${tag.name}` : null, isOwnPath: isTagPath, data: tag ? answer : null });
@@ -35,13 +35,7 @@ export function TagPage() {
     <ListWrapper
       testID="tag-page"
       adPage="tag"
-      scrollRef={scrollRef}
-      loading={loading}
-      page={page}
-      increment={increment}
-      decrement={decrement}
-      answered={answer !== null}
-      bar={bar}
+      {...listPaging(pages)}
       background={background}
       band={band}
       focused={focused}

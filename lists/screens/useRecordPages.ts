@@ -6,6 +6,7 @@ import { usePager, type Pager } from '@/shell/hooks/usePager';
 import { useRecord } from '@/shell/hooks/useRecord';
 import type { PagedArticleListReply } from '@/shell/records';
 import { paramText } from '@/shell/routes';
+import type { ListWrapperProps } from '@/shell/ui/ListWrapper';
 
 import { pagingBar, type PagingBar } from './listPageRules';
 
@@ -33,4 +34,13 @@ export function useRecordPages<R>(
   const articles = list.answer?.data ?? [];
   const bar = pagingBar(list.page, articles.length, list.answer?.pagination ?? null);
   return { ...list, record, articles, bar };
+}
+
+/** The paging part of a record page's list: the same for every record kind. */
+export function listPaging<R>(pages: RecordPages<R>): Pick<
+  ListWrapperProps,
+  'scrollRef' | 'loading' | 'page' | 'increment' | 'decrement' | 'answered' | 'bar'
+> {
+  const { scrollRef, loading, page, increment, decrement, answer, bar } = pages;
+  return { scrollRef, loading, page, increment, decrement, answered: answer !== null, bar };
 }
