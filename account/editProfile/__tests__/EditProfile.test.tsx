@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { EditProfile } from '@/account/editProfile/EditProfile';
-import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
+import { hostLayout, storedUser } from '@/account/testing/accountHost';
 import { showMessageX } from '@/shell/flash';
 import { parseUser, type UserRecord } from '@/shell/records';
-import { storeSettled } from '@/shell/data/store';
 import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
@@ -68,11 +66,6 @@ async function renderEditProfile(auth: UserRecord | null = READER) {
   return { probe: control };
 }
 
-async function storedUser() {
-  await storeSettled();
-  return JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
-}
-
 /** Lets the fakes answer and the query layer's batched updates reach the screen. */
 async function settle() {
   await act(async () => {
@@ -84,19 +77,6 @@ async function settle() {
 async function pickPicture() {
   fireEvent.press(screen.getByTestId('profile-pick-avatar'));
   await waitFor(() => expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: AVATAR }));
-}
-
-/** The app's context and a fresh query client around the route tree. */
-function hostLayout(options: HostOptions = {}) {
-  const control = createHostControl(options);
-  function Layout() {
-    return (
-      <TestHost control={control} options={options}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </TestHost>
-    );
-  }
-  return { control, Layout };
 }
 
 beforeEach(async () => {

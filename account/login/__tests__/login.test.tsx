@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
 import { login } from '@/account/login/login';
 import { googleSignInFake } from '@/jest/googleSignInFake';
-import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
+import { hostLayout, storedUser } from '@/account/testing/accountHost';
 import { showMessageX } from '@/shell/flash';
 import { storeSettled } from '@/shell/data/store';
 import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
@@ -54,30 +54,11 @@ function renderLogin() {
   return { probe: control, view };
 }
 
-async function storedUser() {
-  await storeSettled();
-  const text = await AsyncStorage.getItem('user');
-  return text === null ? null : JSON.parse(text);
-}
-
 /** Lets the fetch fakes and the store's queue answer without moving the fake clock. */
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
-}
-
-/** The app's context and a fresh query client around the route tree. */
-function hostLayout(options: HostOptions = {}) {
-  const control = createHostControl(options);
-  function Layout() {
-    return (
-      <TestHost control={control} options={options}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </TestHost>
-    );
-  }
-  return { control, Layout };
 }
 
 beforeEach(async () => {
