@@ -14,16 +14,6 @@ import {
 } from './ArticleEmbeds';
 import { embedSettings, type EmbedSettings } from './embedSettings';
 
-export type EmbedName =
-  | 'FacebookEmbed'
-  | 'TelegramEmbed'
-  | 'JwPlayerEmbed'
-  | 'InstaEmbed'
-  | 'TwitterEmbed'
-  | 'YoutubeEmbed'
-  | 'TiktokEmbed'
-  | 'Poll';
-
 type Markers = Pick<EmbedSettings, 'FACEBOOK_MARKER' | 'TELEGRAM_MARKER' | 'JWPLAYER_MARKER' | 'YOUTUBE_MARKER'>;
 
 function markerTable(markers: Markers): [EmbedName, string][] {
@@ -47,7 +37,7 @@ export function embedsFor(html: unknown, markers: Markers = embedSettings): Embe
     .map(([name]) => name);
 }
 
-export const EMBEDS: Record<EmbedName, ComponentType<EmbedProps>> = {
+export const EMBEDS = {
   FacebookEmbed,
   TelegramEmbed,
   JwPlayerEmbed,
@@ -56,7 +46,9 @@ export const EMBEDS: Record<EmbedName, ComponentType<EmbedProps>> = {
   YoutubeEmbed,
   TiktokEmbed,
   Poll,
-};
+} satisfies Record<string, ComponentType<EmbedProps>>;
+
+export type EmbedName = keyof typeof EMBEDS;
 
 /** Every embed that the block's code names, stacked; nothing when it names none. */
 export function EmbeddedBlock({ src, bgColor = false }: EmbedProps) {

@@ -1,12 +1,2 @@
-export {
-  FacebookEmbed,
-  InstaEmbed,
-  JwPlayerEmbed,
-  Poll,
-  TelegramEmbed,
-  TiktokEmbed,
-  TwitterEmbed,
-  YoutubeEmbed,
-  type EmbedProps,
-} from './ArticleEmbeds';
+export * from './ArticleEmbeds';
 export { EmbeddedBlock, embedsFor, EMBEDS, type EmbedName } from './embedDispatch';
