@@ -4,7 +4,7 @@
  */
 import { useEffect } from 'react';
 
-import { WebBanner } from '@/platform/ads.web';
+import { WebBanner, webInterstitial } from '@/platform/ads.web';
 import type { AdBannerProps, AdsClient } from '@/platform/types';
 
 const requested: string[] = [];
@@ -19,22 +19,10 @@ function Banner(props: AdBannerProps) {
 
 export const adsClient: AdsClient = {
   Banner,
-  createInterstitial(unitPath) {
-    const listeners = new Set<() => void>();
-    return {
-      onLoaded(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
-      load() {
-        requested.push(unitPath);
-        for (const listener of [...listeners]) listener();
-      },
-      async show() {},
-    };
-  },
+  createInterstitial: (unitPath) =>
+    webInterstitial(() => {
+      requested.push(unitPath);
+    }),
 };
 
 /** Test hooks of the stand-in. */

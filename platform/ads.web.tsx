@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdBannerProps, AdsClient, AdSizeName } from './types';
+import type { AdBannerProps, AdsClient, AdSizeName, Interstitial } from './types';
 
 const BOX: Record<AdSizeName, { width: number | '100%'; height: number }> = {
   LARGE_BANNER: { width: 320, height: 100 },
@@ -27,23 +27,27 @@ export function WebBanner({ unitPath, sizes, onLoaded }: AdBannerProps) {
   );
 }
 
+/** An interstitial that loads at once and shows nothing; `onLoad` runs before its listeners hear. */
+export function webInterstitial(onLoad: () => void = () => {}): Interstitial {
+  const listeners = new Set<() => void>();
+  return {
+    onLoaded(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    load() {
+      onLoad();
+      for (const listener of [...listeners]) listener();
+    },
+    async show() {},
+  };
+}
+
 export const adsClient: AdsClient = {
   Banner: WebBanner,
-  createInterstitial() {
-    const listeners = new Set<() => void>();
-    return {
-      onLoaded(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
-      load() {
-        for (const listener of [...listeners]) listener();
-      },
-      async show() {},
-    };
-  },
+  createInterstitial: () => webInterstitial(),
 };
 
 const styles = StyleSheet.create({
