@@ -16,6 +16,7 @@ import { createQueryClient } from '@/shell/query/client';
 import type { BookmarkIdList, CachedMenuRecord, MenuItemRecord, PrilogRecord, UserRecord } from '@/shell/records';
 import { settings } from '@/shell/data/settings';
 import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
+import { ScreenBoundary, boundedScreen } from './ScreenBoundary';
 import { fetchTheme } from '@/shell/data/startup';
 import { STORE_KEYS, StoreData } from '@/shell/data/store';
 import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
@@ -134,6 +135,7 @@ function AppRoot() {
   } else {
     content = (
       <Stack
+        screenLayout={boundedScreen}
         screenOptions={{
           headerShown: false,
           animation: 'none',
@@ -148,7 +150,7 @@ function AppRoot() {
       <AppContextProvider value={value}>
         <StatusBar style="light" />
         <FlashMessage position="bottom" />
-        {content}
+        <ScreenBoundary where="app">{content}</ScreenBoundary>
       </AppContextProvider>
     </QueryClientProvider>
   );
