@@ -174,10 +174,12 @@ it('stores the menu and the prilog info a day ahead and provides the context to 
 });
 
 describe('push notifications', () => {
-  it('starts the push client during the first render', () => {
+  it('starts the push client during the first render', async () => {
     serveApi();
     start();
     expect(pushStandIn.calls()[0]).toBe('start');
+    // The start-up restore goes on after the first render: let it end inside act.
+    await flush();
   });
 
   it('asks for permission 3 s after start, not before', async () => {
@@ -227,9 +229,10 @@ describe('push notifications', () => {
     expect(view.getPathname()).toBe('/homePage');
   });
 
-  it('removes its tap listener when the root layout closes', () => {
+  it('removes its tap listener when the root layout closes', async () => {
     serveApi();
     const view = start();
+    await flush();
     expect(pushStandIn.listenerCount()).toBe(1);
     view.unmount();
     expect(pushStandIn.listenerCount()).toBe(0);
