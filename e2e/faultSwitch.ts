@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
 
-export type Fault = { delay?: number; status?: number; body?: 'malformed' | 'empty' | 'keep' | 'drop'; json?: unknown };
+export type Fault = { delay?: number; status?: number; body?: 'malformed' | 'empty' | 'keep' | 'drop' | 'hostile'; json?: unknown };
 
 /** Switches a fault of the sample API on for a path (exact, or a prefix ending in "*"). */
 export async function setFault(request: APIRequestContext, path: string, fault: Fault) {
