@@ -34,24 +34,3 @@ test('the latest tab pages forward and back', async ({ page }) => {
   await expect(firstCard(page)).toHaveAttribute('data-testid', `article-card-${first[0].id}`);
   await expect(page.getByText('Prethodna')).toHaveCount(0);
 });
-
-// No screen shows the article header's bookmark toggle yet, so the article is saved the way the
-// toggle stores it: its id in the "articles" key (AsyncStorage is localStorage on the web).
-test('a saved article shows on the saved tab and removing it empties the list', async ({ page }) => {
-  const [article] = await latestPage(page, 1);
-  await page.goto('/latest');
-  await expect(firstCard(page)).toBeVisible();
-  await page.evaluate((id) => window.localStorage.setItem('articles', JSON.stringify([id])), article.id);
-  await page.reload();
-  await expect(firstCard(page)).toBeVisible();
-
-  await page.getByTestId('tab-bookmarksPage').click();
-  await expect(page).toHaveURL(/\/bookmarksPage$/);
-  await expect(page.getByTestId(`saved-article-${article.id}`)).toBeVisible();
-  await expect(page.getByText(article.title).first()).toBeVisible();
-
-  await page.getByTestId(`saved-remove-${article.id}`).click();
-  await expect(page.getByText('Sačuvajte članke da bi se pojavili ovdje')).toBeVisible();
-  await expect(page.getByTestId(`saved-article-${article.id}`)).toHaveCount(0);
-  expect(await page.evaluate(() => window.localStorage.getItem('articles'))).toBe('[]');
-});

@@ -50,5 +50,6 @@ test('a phrase finds its articles; one opens, and back on the tab clearing the f
   await page.getByTestId('search-field').fill('');
   await expect(page.getByTestId('search-side-menu')).toBeVisible();
   await expect(page.getByTestId('search-count')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="article-card-"]')).toHaveCount(0);
+  // Other tabs keep their screens mounted (the opened article with its sliders), so look inside the search page only.
+  await expect(page.getByTestId('search-page').locator('[data-testid^="article-card-"]')).toHaveCount(0);
 });

@@ -280,6 +280,7 @@ function updateHits({ store, params }) {
   const found = store.findArticle(pathKey(params));
   if (!found) return fail(404, 'ARTICLE_NOT_FOUND');
   found.hits += 1;
+  store.state.hits.push({ id: found.id, at: new Date().toISOString() });
   return ok({ success: true, hits: found.hits });
 }
 

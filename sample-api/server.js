@@ -82,6 +82,9 @@ function compileRoutes(routes) {
   }));
 }
 
+// The reads that the app counted (GET lists them, DELETE forgets them).
+CONTROL_PATHS.add('/__hits');
+
 function createSampleApi(options = {}) {
   const fixtures = options.fixtures ?? buildFixtures(options.now ?? Date.now());
   const origin = options.origin ?? null;
@@ -118,6 +121,11 @@ function createSampleApi(options = {}) {
     if (url.pathname === '/__mails') {
       if (req.method === 'DELETE') store.state.mails.length = 0;
       sendControl(res, 200, { mails: store.state.mails });
+      return;
+    }
+    if (url.pathname === '/__hits') {
+      if (req.method === 'DELETE') store.state.hits.length = 0;
+      sendControl(res, 200, { hits: store.state.hits });
       return;
     }
     if (req.method === 'POST') {

@@ -18,6 +18,8 @@ function createStore(fixtures) {
     oauthTokens: new Set(),
     reports: [],
     votes: [],
+    /** Every counted read, in order: {id, at}. */
+    hits: [],
   };
 
   const time = (text) => Date.parse(text);

@@ -41,6 +41,7 @@ import {
   parseSignInMailReply,
   parseSocialSignInReply,
 } from './records/account';
+import { parseFullArticle, type FullArticleRecord } from './records/fullArticle';
 import { settings } from '@/shell/data/settings';
 
 /** Articles per page of the paged lists. */
@@ -164,6 +165,45 @@ export function fetchPrilogInfo(options?: ReadOptions): Promise<PrilogRecord> {
 export async function fetchDeleteConfirm(email: string, userId: Id, options?: ReadOptions): Promise<DeleteConfirmReply> {
   const url = apiUrl('/api/frontusers/deleteConfirm', { email, sessionToken: userId, isUserApple: true });
   return parseDeleteConfirmReply(await getJson(url, options));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Article reader
+
+/** The full article as the reader draws it. The path ends with "/" before the query. */
+export function fetchFullArticle(id: Id, options?: ReadOptions): Promise<FullArticleRecord> {
+  const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });
+  return read(url, parseFullArticle, 'an article', options);
+}
+
+export function fetchPopular(options?: ReadOptions): Promise<ArticleListReply> {
+  return read(apiUrl('/api/articles/popular'), parseArticleListReply, 'an article list', options);
+}
+
+/**
+ * Whether the more-from-the-web list answered with something: JSON null, false, 0 or an empty
+ * text count as nothing. Only that is read of the answer.
+ */
+export async function fetchMoreFromWebPresent(options?: ReadOptions): Promise<boolean> {
+  const answer = await getJson(apiUrl('/api/articles/moreFromWeb'), options);
+  return !(answer === null || answer === false || answer === 0 || answer === '');
+}
+
+/** The article's comment count: a bare number. */
+export function fetchCommentsCount(id: Id, options?: ReadOptions): Promise<number> {
+  const parse = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+  return read(apiUrl(`/api/comments/count/${encodeValue(id)}`), parse, 'a number', options);
+}
+
+/** The latest videos of the video section; with a slug, those of that section only. */
+export function fetchLatestKelmtv(categorySlug?: string, options?: ReadOptions): Promise<ArticleListReply> {
+  const url = apiUrl('/api/articles/latestKelmtv', categorySlug === undefined ? undefined : { categorySlug });
+  return read(url, parseArticleListReply, 'an article list', options);
+}
+
+/** Counts one read of the article; the answer is not read. */
+export async function fetchUpdateHits(id: Id): Promise<void> {
+  await getJson(apiUrl(`/api/comments/updateHits/${encodeValue(id)}`));
 }
 
 // ---------------------------------------------------------------------------------------------

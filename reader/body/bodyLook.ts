@@ -1,6 +1,7 @@
 /** The colours of the article body: the dark look (dark theme or video section) and the gallery's mode. */
 import { useLocalSearchParams } from 'expo-router';
 
+import { useDecidedVideoLook } from '@/reader/videoLook';
 import { paramsText } from '@/shell/routes';
 import { useThemeContext } from '@/shell/ThemeContext';
 import type { ThemeMode } from '@/shell/theme';
@@ -37,7 +38,9 @@ export function bodyLook(mode: string, videoLook: boolean): BodyLook {
 export function useBodyLook(): BodyLook {
   const { theme } = useThemeContext();
   const params = useLocalSearchParams();
-  return bodyLook(theme?.mode ?? 'light', isBodyVideoLook(params));
+  // On an article screen the page decides once, so the body agrees with the headline and byline.
+  const decided = useDecidedVideoLook();
+  return bodyLook(theme?.mode ?? 'light', decided ?? isBodyVideoLook(params));
 }
 
 /** The gallery follows the theme mode alone. */

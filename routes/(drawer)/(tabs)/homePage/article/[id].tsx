@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
+import { articleRoute } from '@/reader/articleRoute';
 
-export default placeholderScreen('TabOneScreen');
+export default articleRoute('homePage');
