@@ -25,6 +25,8 @@ interface Row {
   ask?: (page: Page) => Promise<void>;
   content: (page: Page) => Locator;
   recovery: Recovery;
+  /** What the screen shows for a failed request, when it has its own note. */
+  failed?: (page: Page) => Locator;
   /** Stored records the row's screen may write itself are not seeded. */
   unseeded?: string[];
 }
@@ -64,6 +66,15 @@ const ROWS: Row[] = [
     screen: 'search-page',
     ask: typePhrase,
     content: (p) => card(p, 'search-page'),
+    recovery: 'reload',
+  },
+  {
+    name: 'article',
+    path: '/api/articles/2/',
+    at: '/homePage/article/2',
+    screen: 'article-screen',
+    content: (p) => shown(p, 'article-screen').getByText('Tramvaj ponovo saobraća do Ilidže nakon tri mjeseca radova').first(),
+    failed: (p) => shown(p, 'article-screen').getByText('Članak trenutno nije dostupan.'),
     recovery: 'reload',
   },
   {
@@ -161,6 +172,7 @@ for (const row of ROWS) {
             await expect(shown(page, row.screen).locator('[data-testid="list-spinner"]:visible')).toHaveCount(0);
           }
           if (row.recovery === 'refresh') await expect(page.getByText('Osvježi', { exact: true })).toBeVisible();
+          if (row.failed) await expect(row.failed(page)).toBeVisible();
           expect(await storedTexts(page)).toMatchObject(seeded);
           await clearFaults(request);
           await page.unroute(refuse);
