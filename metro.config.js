@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withoutZodLocales } = require('./scripts/metroResolve');
 const { withSettingsCacheKey } = require('./scripts/metroSettings');
 
-module.exports = withSettingsCacheKey(getDefaultConfig(__dirname));
+module.exports = withSettingsCacheKey(withoutZodLocales(getDefaultConfig(__dirname)));

@@ -1,10 +1,12 @@
 import { Unmatched } from 'expo-router';
 
-import { EmbedSamples } from '@/reader/embeds/gallery/EmbedSamples';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
 // A review page for the browser tests: only builds made with EXPO_PUBLIC_TEST_PAGES=1 serve it;
-// everywhere else the path is an unknown one.
+// everywhere else the path is an unknown one. Its code loads only when it is opened.
+// Builds without the review pages leave the import, and with it the page's code, out.
+const Samples = process.env.EXPO_PUBLIC_TEST_PAGES === '1' ? lazyScreen(() => import('@/reader/embeds/gallery/EmbedSamples'), 'EmbedSamples') : Unmatched;
+
 export default function EmbedSamplesRoute() {
-  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return <Unmatched />;
-  return <EmbedSamples />;
+  return <Samples />;
 }

@@ -1,10 +1,12 @@
 import { Unmatched } from 'expo-router';
 
-import { IconGallery } from '@/icons/gallery/IconGallery';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
 // A review page for the browser tests: only builds made with EXPO_PUBLIC_TEST_PAGES=1 serve it;
-// everywhere else the path is an unknown one.
+// everywhere else the path is an unknown one. Its code loads only when it is opened.
+// Builds without the review pages leave the import, and with it the page's code, out.
+const Gallery = process.env.EXPO_PUBLIC_TEST_PAGES === '1' ? lazyScreen(() => import('@/icons/gallery/IconGallery'), 'IconGallery') : Unmatched;
+
 export default function IconGalleryRoute() {
-  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') return <Unmatched />;
-  return <IconGallery />;
+  return <Gallery />;
 }

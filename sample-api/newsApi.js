@@ -242,8 +242,9 @@ async function postComment({ store, json }) {
   if (!found || found.status !== 'approved') return fail(404, 'ARTICLE_NOT_FOUND');
   if (!EMAIL.test(comment.authoredBy)) return fail(400, 'INVALID_AUTHOR');
   const user = readerFor(store, comment.authoredBy);
+  // Both refusals are told in the body with status 200: an answer outside 2xx is a failed request to the app.
   // A refused account gets a bare text, not an object.
-  if (user.banned) return ok('USER_BANNED', 403);
+  if (user.banned) return ok('USER_BANNED');
   if (!store.commentingOpen(found)) return fail(403, 'COMMENTS_CLOSED');
   let parentId = null;
   if (comment.parentId !== undefined && comment.parentId !== null) {
@@ -254,7 +255,7 @@ async function postComment({ store, json }) {
   const repeated = store.data.comments.some(
     (entry) => entry.articleId === found.id && entry.userId === user.id && entry.text.trim() === comment.text.trim(),
   );
-  if (repeated) return fail(409, 'COMMENT_ALREADY_EXISTS');
+  if (repeated) return ok({ error: 'COMMENT_ALREADY_EXISTS' });
   const record = {
     id: store.state.nextCommentId++,
     articleId: found.id,

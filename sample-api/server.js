@@ -62,7 +62,7 @@ const sendJson = (res, status, json) => send(res, { status, json }, true);
 // The control paths answer tests and tools, never a web page: no CORS headers on them.
 const sendControl = (res, status, json) => send(res, { status, json, cors: false }, true);
 
-const CONTROL_PATHS = new Set(['/__faults', '/__mails']);
+const CONTROL_PATHS = new Set(['/__faults', '/__mails', '/__comments']);
 // Bodies a page of any origin can send without a preflight.
 const FORM_TYPE = /^\s*(application\/x-www-form-urlencoded|multipart\/form-data|text\/plain)\s*(;|$)/i;
 
@@ -116,6 +116,12 @@ function createSampleApi(options = {}) {
     const refused = refuseControl(req);
     if (refused) {
       sendControl(res, refused[0], { error: refused[1] });
+      return;
+    }
+    if (url.pathname === '/__comments') {
+      // What the app sent: new comments and replies (they carry a client IP), votes and reports.
+      const comments = store.data.comments.filter((comment) => 'clientIp' in comment);
+      sendControl(res, 200, { comments, votes: store.state.votes, reports: store.state.reports });
       return;
     }
     if (url.pathname === '/__mails') {

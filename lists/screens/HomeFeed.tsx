@@ -12,6 +12,7 @@ import type { HomeBlockRecord } from '@/shell/records';
 import { getCategory, isHomePath } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useAppStateVisible, useTheme } from '@/shell/ThemeContext';
+import { useAfterFirstPaint } from '@/shell/hooks/useAfterFirstPaint';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 import { WebRefresh } from '@/shell/ui/WebRefresh';
 
@@ -20,6 +21,7 @@ import {
   blockStampColor,
   blockTitleLine,
   bottomStripArticles,
+  firstPassItems,
   featuredBackground,
   gridLayout,
   gridRuleColor,
@@ -149,6 +151,9 @@ function IndexPage() {
 
   const adsMounted = adsShown && focused;
   const page = colorsOf(mode).backgroundColor;
+  // The blocks in view first; the rest once those are on screen.
+  const allItems = blockSequence(blocksReply);
+  const items = useAfterFirstPaint(blocksReply !== null) ? allItems : firstPassItems(allItems);
   const marketingArticles = bottomStripArticles(marketing, refreshing);
   const moreFromWebArticles = bottomStripArticles(moreFromWeb, refreshing);
 
@@ -166,7 +171,7 @@ function IndexPage() {
         {adsMounted ? <HomeAd unitId={TOP_BILLBOARD_UNIT} mode={mode} /> : null}
         <View style={styles.gap} />
         <WebRefresh shown={failed && !refreshing} onRefresh={refresh} mode={mode} />
-        {blockSequence(blocksReply).map((item) => {
+        {items.map((item) => {
           if (item.kind === 'block') return <Block key={item.key} block={item.block} index={item.index} />;
           if (item.kind === 'billboard') return adsMounted ? <HomeAd key={item.key} unitId={item.unitId} mode={mode} /> : null;
           return (

@@ -73,6 +73,19 @@ export function blockSequence(reply: HomeBlocksReply | null | undefined): FeedIt
   return items;
 }
 
+/** Cards that fill a phone's first screen: the feed draws the items that hold them first. */
+export const FIRST_PASS_CARDS = 6;
+
+/** The leading items of the feed that hold at least `cards` cards (all items when there are fewer). */
+export function firstPassItems(items: FeedItem[], cards = FIRST_PASS_CARDS): FeedItem[] {
+  let counted = 0;
+  const end = items.findIndex((item) => {
+    if (item.kind !== 'billboard') counted += Array.isArray(item.block.articles) ? item.block.articles.length : 0;
+    return counted >= cards;
+  });
+  return end === -1 ? items : items.slice(0, end + 1);
+}
+
 /** "Lifestyle" and "Sci-tech" draw a large card over two rows of two half cards. */
 export const GRID_BLOCK_NAMES: readonly string[] = ['Lifestyle', 'Sci-tech'];
 

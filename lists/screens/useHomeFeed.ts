@@ -5,10 +5,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
-import type { ReadOptions } from '@/shell/data/http';
+import { fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
 import { usePhase } from '@/shell/hooks/usePhase';
 import { useTimers } from '@/shell/hooks/useTimers';
+import { homeBlocksKey, readHomeBlocks } from '@/shell/query/homeBlocks';
+import { logged } from '@/shell/query/logged';
 import { refetchNow } from '@/shell/query/refetchNow';
 import type { ArticleListReply, HomeBlocksReply } from '@/shell/records';
 
@@ -17,23 +18,9 @@ export const HOME_REFRESH_MS = 2000;
 /** The bottom strips are asked for this long after the blocks. */
 export const BOTTOM_STRIPS_DELAY_MS = 1000;
 
-export const homeBlocksKey = ['home', 'blocks'] as const;
 const marketingKey = ['home', 'marketing'] as const;
 const moreFromWebKey = ['home', 'moreFromWeb'] as const;
 
-/** A read whose failure is logged under `what` and keeps what the feed shows. */
-function logged<T>(what: string, read: (options: ReadOptions) => Promise<T>) {
-  return async ({ signal }: { signal: AbortSignal }): Promise<T> => {
-    try {
-      return await read({ signal });
-    } catch (error) {
-      if (!signal.aborted) console.log(what, error);
-      throw error;
-    }
-  };
-}
-
-const readBlocks = logged('article-blocks', fetchArticleBlocks);
 const readMarketing = logged('marketing', fetchMarketing);
 const readMoreFromWeb = logged('moreFromWeb', fetchMoreFromWeb);
 
@@ -55,7 +42,8 @@ export function useHomeFeed(onRefreshStart: () => void, onRefreshEnd: () => void
   const phase = usePhase();
   const [refreshing, setRefreshing] = useState(false);
 
-  const blocks = useQuery({ queryKey: homeBlocksKey, queryFn: readBlocks, gcTime: 0, staleTime: Infinity });
+  // An answer asked for during the intro is taken as it is; a failed one is not asked again here.
+  const blocks = useQuery({ queryKey: homeBlocksKey, queryFn: readHomeBlocks, gcTime: 0, staleTime: Infinity, retryOnMount: false });
   // The strips are read from the cache; the timer below asks for them once.
   const marketing = useQuery({ queryKey: marketingKey, queryFn: readMarketing, enabled: false, gcTime: 0 });
   const moreFromWeb = useQuery({ queryKey: moreFromWebKey, queryFn: readMoreFromWeb, enabled: false, gcTime: 0 });

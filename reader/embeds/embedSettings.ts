@@ -1,11 +1,5 @@
-/**
- * Provider addresses that the embeds recognise and rewrite. They name the providers' own hosts (the
- * embed code in articles carries them), so unlike the API settings they do not point at the sample API.
- * Each variable is referenced literally: the bundler only inlines static references.
- */
-function text(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
+/** The embeds' view of the provider settings (kept in the one settings module). */
+import { settings } from '@/shell/data/settings';
 
 export interface EmbedSettings {
   /** Markers of the "embedded" blocks, searched as exact substrings. */
@@ -21,11 +15,11 @@ export interface EmbedSettings {
 }
 
 export const embedSettings: EmbedSettings = {
-  FACEBOOK_MARKER: text(process.env.EXPO_PUBLIC_EMBED_FACEBOOK_MARKER, 'https://www.facebook.com/'),
-  TELEGRAM_MARKER: text(process.env.EXPO_PUBLIC_EMBED_TELEGRAM_MARKER, 'https://telegram.org/js/'),
-  JWPLAYER_MARKER: text(process.env.EXPO_PUBLIC_EMBED_JWPLAYER_MARKER, 'https://cdn.jwplayer.com'),
-  YOUTUBE_MARKER: text(process.env.EXPO_PUBLIC_EMBED_YOUTUBE_MARKER, 'https://www.youtube.com'),
-  INSTAGRAM_WEB_HOST: text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_WEB_HOST, 'www.instagram.com'),
-  INSTAGRAM_SCRIPT_HOST: text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_SCRIPT_HOST, 'platform.instagram.com'),
-  POLL_ORIGIN: text(process.env.EXPO_PUBLIC_EMBED_POLL_ORIGIN, 'https://strawpoll.com'),
+  FACEBOOK_MARKER: settings.EMBED_FACEBOOK_MARKER,
+  TELEGRAM_MARKER: settings.EMBED_TELEGRAM_MARKER,
+  JWPLAYER_MARKER: settings.EMBED_JWPLAYER_MARKER,
+  YOUTUBE_MARKER: settings.EMBED_YOUTUBE_MARKER,
+  INSTAGRAM_WEB_HOST: settings.EMBED_INSTAGRAM_WEB_HOST,
+  INSTAGRAM_SCRIPT_HOST: settings.EMBED_INSTAGRAM_SCRIPT_HOST,
+  POLL_ORIGIN: settings.EMBED_POLL_ORIGIN,
 };

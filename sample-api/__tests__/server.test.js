@@ -310,6 +310,31 @@ describe('writes', () => {
     expect((await post('/api/comments/report', { ...body, type: 'NESTO' }, {}, own)).status).toBe(400);
   });
 
+  test('a repeated text and a refused account are told in the body with status 200', async () => {
+    const text = 'Isti tekst dvaput.';
+    expect((await comment({ text })).status).toBe(201);
+    const repeated = await comment({ text });
+    expect([repeated.status, repeated.json]).toEqual([200, { error: 'COMMENT_ALREADY_EXISTS' }]);
+    const banned = await comment({ authoredBy: 'trol@kelm.test', text: 'Bilo šta' });
+    expect([banned.status, banned.json]).toEqual([200, 'USER_BANNED']);
+  });
+
+  test('what the app sent can be read back: new comments, votes and reports', async () => {
+    const parentId = fixtures.comments[0].id;
+    await comment({ text: 'Novi komentar za provjeru.' });
+    await comment({ text: 'Odgovor za provjeru.', parentId });
+    const body = { id: parentId, clientIp: '127.0.0.1', mobile: true, userAgent: 'test' };
+    await post('/api/comments/like', body, {}, own);
+    await post('/api/comments/report', { ...body, type: 'SPAM' }, {}, own);
+    const sent = await read('/__comments');
+    expect(sent.comments.map((c) => [c.text, c.parentId, c.clientIp])).toEqual([
+      ['Novi komentar za provjeru.', null, '10.10.10.10'],
+      ['Odgovor za provjeru.', parentId, '10.10.10.10'],
+    ]);
+    expect(sent.votes).toEqual([{ id: parentId, kind: 'like', clientIp: '127.0.0.1', userAgent: 'test' }]);
+    expect(sent.reports).toEqual([{ id: parentId, type: 'SPAM', clientIp: '127.0.0.1', userAgent: 'test' }]);
+  });
+
   test('hit counting counts one read', async () => {
     const before = fixtures.articles.find((a) => a.id === 2).hits;
     expect((await read('/api/comments/updateHits/2')).hits).toBe(before + 1);

@@ -18,7 +18,10 @@ function makeProbeApp() {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.mkdirSync(path.join(dir, 'scripts'));
   fs.copyFileSync(path.join(ROOT, 'metro.config.js'), path.join(dir, 'metro.config.js'));
-  fs.copyFileSync(path.join(ROOT, 'scripts/metroSettings.js'), path.join(dir, 'scripts/metroSettings.js'));
+  for (const file of ['scripts/metroSettings.js', 'scripts/metroResolve.js', 'scripts/metro/zodLocalesStub.js']) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
+  }
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'probe', version: '1.0.0', private: true, main: 'index.js' }));
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'probe', slug: 'probe', web: { bundler: 'metro', output: 'single' } } }));
   fs.writeFileSync(path.join(dir, 'index.js'), 'console.log("probe", process.env.EXPO_PUBLIC_API_BASE_URL);\n');

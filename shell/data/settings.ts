@@ -22,6 +22,15 @@ export interface Settings {
   /** Video platform: short-link host and embed prefix (no trailing "/"), for the body's video blocks. */
   VIDEO_SHORT_LINK_PREFIX: string;
   VIDEO_EMBED_PREFIX: string;
+  /** Address markers that pick the embed of an embedded block (exact substrings), Instagram's web and
+   * script hosts (host names), and the one origin the poll page listens to. */
+  EMBED_FACEBOOK_MARKER: string;
+  EMBED_TELEGRAM_MARKER: string;
+  EMBED_JWPLAYER_MARKER: string;
+  EMBED_YOUTUBE_MARKER: string;
+  EMBED_INSTAGRAM_WEB_HOST: string;
+  EMBED_INSTAGRAM_SCRIPT_HOST: string;
+  EMBED_POLL_ORIGIN: string;
   VIDEO_PROGRAMME_SLUGS: string[];
   PROGRAMME_MENU: ProgrammeMenuEntry[];
   PORTAL_WEB_URL: string;
@@ -44,7 +53,11 @@ export interface Settings {
   PUSH_APP_ID: string;
   BACKEND: FirebaseBackendSettings;
   CHAT_COMPLETION_URL: string;
+  /** Sent as a bearer key only when set: a relay of the publisher's may add it server-side instead. */
   CHAT_COMPLETION_KEY: string;
+  CHAT_COMPLETION_MODEL: string;
+  /** Entries whose presence in a comment (any case, also inside a word) refuses it. */
+  COMMENT_WORD_LIST: string[];
   IP_LOOKUP_URL: string;
   GRAPH_API_URL: string;
   FACEBOOK_APP_ID: string;
@@ -88,6 +101,14 @@ export const settings: Settings = {
   // The sample API stands in for the video platform, for short links and the player alike.
   VIDEO_SHORT_LINK_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, SAMPLE),
   VIDEO_EMBED_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_EMBED_PREFIX, `${SAMPLE}/embed`),
+  // The embed code in articles names the providers' own hosts, so these do not point at the sample API.
+  EMBED_FACEBOOK_MARKER: text(process.env.EXPO_PUBLIC_EMBED_FACEBOOK_MARKER, 'https://www.facebook.com/'),
+  EMBED_TELEGRAM_MARKER: text(process.env.EXPO_PUBLIC_EMBED_TELEGRAM_MARKER, 'https://telegram.org/js/'),
+  EMBED_JWPLAYER_MARKER: text(process.env.EXPO_PUBLIC_EMBED_JWPLAYER_MARKER, 'https://cdn.jwplayer.com'),
+  EMBED_YOUTUBE_MARKER: text(process.env.EXPO_PUBLIC_EMBED_YOUTUBE_MARKER, 'https://www.youtube.com'),
+  EMBED_INSTAGRAM_WEB_HOST: text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_WEB_HOST, 'www.instagram.com'),
+  EMBED_INSTAGRAM_SCRIPT_HOST: text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_SCRIPT_HOST, 'platform.instagram.com'),
+  EMBED_POLL_ORIGIN: text(process.env.EXPO_PUBLIC_EMBED_POLL_ORIGIN, 'https://strawpoll.com'),
   VIDEO_PROGRAMME_SLUGS: list(process.env.EXPO_PUBLIC_VIDEO_PROGRAMME_SLUGS, [
     'kelm-tv',
     'ostalo',
@@ -132,7 +153,24 @@ export const settings: Settings = {
     storageBucket: text(process.env.EXPO_PUBLIC_BACKEND_STORAGE_BUCKET, 'kelm-sample.example'),
   },
   CHAT_COMPLETION_URL: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_URL, `${SAMPLE}/v1/chat/completions`),
-  CHAT_COMPLETION_KEY: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY, 'sample-chat-key'),
+  CHAT_COMPLETION_KEY: process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY ?? 'sample-chat-key',
+  CHAT_COMPLETION_MODEL: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_MODEL, 'gpt-3.5-turbo-0125'),
+  COMMENT_WORD_LIST: list(process.env.EXPO_PUBLIC_COMMENT_WORD_LIST, [
+    'jebem',
+    'jebo',
+    'jebi',
+    'jebe',
+    'jebač',
+    'jebeni',
+    'kurac',
+    'kurca',
+    'kurcu',
+    'kurčina',
+    'kurcina',
+    'pička',
+    'kelm-ostalo.example',
+    'www.kelm-spam',
+  ]),
   IP_LOOKUP_URL: text(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, `${SAMPLE}/ip`),
   GRAPH_API_URL: text(process.env.EXPO_PUBLIC_GRAPH_API_URL, `${SAMPLE}/graph`),
   FACEBOOK_APP_ID: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),

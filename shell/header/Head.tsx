@@ -235,7 +235,7 @@ export function HeadBar({ params, pathname, articleId, mega, scrolledPast, isClo
 type Navigation = NavigationProp<ParamListBase>;
 
 /** Sends the close action to the drawer above this screen, when there is one. */
-function closeDrawer(navigation: Navigation): void {
+export function closeDrawer(navigation: Navigation): void {
   let current: Navigation | undefined = navigation;
   while (current) {
     if (current.getState()?.type === 'drawer') {

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,7 +13,9 @@ import { pushClient } from '@/platform/push';
 import { APP_FONTS } from '@/shell/fonts';
 import { usePushNotifications } from '@/shell/pushNotifications';
 import { createQueryClient } from '@/shell/query/client';
+import { prefetchHomeBlocks } from '@/shell/query/homeBlocks';
 import type { BookmarkIdList, CachedMenuRecord, MenuItemRecord, PrilogRecord, UserRecord } from '@/shell/records';
+import { isHomePath } from '@/shell/routes';
 import { settings } from '@/shell/data/settings';
 import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
 import { ScreenBoundary, boundedScreen } from './ScreenBoundary';
@@ -51,6 +53,12 @@ function AppRoot() {
   useState(() => pushClient.start(settings.PUSH_APP_ID));
   // The one query client of the app, made once per app start.
   const [queryClient] = useState(createQueryClient);
+
+  // A start on the home feed asks for its blocks during the intro, so the first cards need not wait.
+  const startPath = useRef(usePathname());
+  useEffect(() => {
+    if (startPath.current === '/' || isHomePath(startPath.current)) void prefetchHomeBlocks(queryClient);
+  }, [queryClient]);
 
   const updateTheme = useCallback((setting?: ThemeSettingInput) => {
     applyThemeUpdate(setting, Appearance.getColorScheme(), setTheme);

@@ -13,6 +13,7 @@ import {
   parseWith,
   text,
 } from './fields';
+import { readArticle, readArticleList, readHomeBlock, readHomeBlockList, readSubcategoryBlockList } from './listReaders';
 import { categorySchema, EMPTY_CATEGORY, tagSchema } from './section';
 import { authorSchema } from './user';
 
@@ -130,19 +131,25 @@ export interface HomeBlocksReply {
   data: { blocks: HomeBlockRecord[] };
 }
 
+// The parsers of articles and blocks run the hand-checked readers of listReaders.ts, which give what
+// these schemas give in a fraction of the time; the schemas stay the definition (and the types).
+
 /** One article; null when it is not an object with a numeric `id`. */
 export function parseArticle(value: unknown): ArticleRecord | null {
-  return parseWith(articleSchema, value);
+  return readArticle(value);
 }
 
 /** A bare list of articles; null when the answer is not a list. */
 export function parseArticleList(value: unknown): ArticleRecord[] | null {
-  return parseWith(articleList, value);
+  return readArticleList(value);
 }
 
 export function parseHomeBlock(value: unknown): HomeBlockRecord | null {
-  return parseWith(homeBlockSchema, value);
+  return readHomeBlock(value);
 }
+
+/** The schemas behind the readers, for the test that holds the two together. */
+export const listSchemas = { article: articleSchema, homeBlock: homeBlockSchema, subcategoryBlock: subcategoryBlockSchema };
 
 /** A paging record; null unless `total`, `perPage` and `page` are all numbers. */
 export function parsePagination(value: unknown): PaginationRecord | null {
@@ -173,7 +180,7 @@ export function parseCategoryArticlesReply(value: unknown): CategoryArticlesRepl
   const blockArticles = parseArticleList(value.blockArticles);
   if (!blockArticles) return null;
   // A section without subsections may leave the list out.
-  const subcategories = parseWith(listOf(subcategoryBlockSchema), value.subcategories) ?? [];
+  const subcategories = readSubcategoryBlockList(value.subcategories) ?? [];
   return { ...value, blockArticles, subcategories };
 }
 
@@ -185,6 +192,7 @@ export function parseParentCategoryArticlesReply(value: unknown): ParentCategory
 
 export function parseHomeBlocksReply(value: unknown): HomeBlocksReply | null {
   if (!isObject(value) || !isObject(value.data)) return null;
-  const blocks = parseWith(listOf(homeBlockSchema), value.data.blocks);
+  const blocks = readHomeBlockList(value.data.blocks);
   return blocks ? { ...value, data: { ...value.data, blocks } } : null;
 }
+

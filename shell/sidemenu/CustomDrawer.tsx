@@ -1,5 +1,5 @@
 import { Link, router, useGlobalSearchParams, useLocalSearchParams, usePathname } from 'expo-router';
-import { getDrawerStatusFromState, type DrawerContentComponentProps } from 'expo-router/drawer';
+import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Ad, AD_UNITS, LEADERBOARD_SIZES, adBandStyle } from '@/shell/ads/Ad';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { DeleteAccountModalX } from './DeleteAccountModalX';
 import { Divider } from './Divider';
+import { drawerStatus } from './drawerStatus';
 import { holdsLookWord, menuColors, menuLook, SUB_PORTAL_LISTS, type MenuColors, type MenuLook } from './drawerRules';
 import { ExtendableComponent } from './ExtendableComponent';
 import { imageTransformer } from '@/shell/data/media';
@@ -188,14 +189,6 @@ function useMainList() {
   const [mainList, setMainList] = useState<DrawerMenuItemRecord[]>(first);
   const toggleRow = (index: number) => setMainList(updateLayout(mainList, index));
   return { mainList, setMainList, toggleRow };
-}
-
-function drawerStatus(state: DrawerContentComponentProps['state']): 'open' | 'closed' {
-  try {
-    return getDrawerStatusFromState(state);
-  } catch {
-    return 'closed';
-  }
 }
 
 /** The side menu as the drawer's content, under its red header bar. */

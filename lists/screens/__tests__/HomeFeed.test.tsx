@@ -107,6 +107,8 @@ describe('the home feed', () => {
     );
     renderFeed();
     await flush();
+    // The rest comes a frame after the first blocks.
+    await advance(20);
     expect(parts()).toEqual([
       'ad APPv2_Kelm_Billboard_front_page',
       'card A 1 x0 #abc',
@@ -127,6 +129,17 @@ describe('the home feed', () => {
     await advance(1000);
     await flush();
     expect(strips()).toEqual(['strip TV 3 #abc', 'strip Marketing 1 #E3E3E3', 'strip Više s web-a 2 #E3E3E3']);
+  });
+
+  it('draws the blocks that hold the first six cards first, and the rest after that frame', async () => {
+    blocksMock.mockResolvedValue(reply(block('A', 1), block('B', 2), block('C', 3), block('D', 4)));
+    renderFeed();
+    await flush();
+    // Cards are drawn as "card <block> <id> ...".
+    const cardsPerBlock = () => parts().filter((part) => part.startsWith('card ')).map((part) => part.split(' ')[1]);
+    expect(cardsPerBlock()).toEqual(['A', 'B', 'B', 'C', 'C', 'C']);
+    await advance(20);
+    expect(cardsPerBlock()).toEqual(['A', 'B', 'B', 'C', 'C', 'C', 'D', 'D', 'D', 'D']);
   });
 
   it('draws "Lifestyle" as one large card and two rows of two half cards', async () => {

@@ -1,6 +1,6 @@
 import type { HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
 
-import { blockSequence, type FeedItem, replyBlocks } from '../homeFeedRules';
+import { blockSequence, firstPassItems, type FeedItem, replyBlocks } from '../homeFeedRules';
 
 function block(name: string): HomeBlockRecord {
   return { name, color: '#123456', articles: [] };
@@ -102,5 +102,20 @@ describe('replyBlocks', () => {
     ['blocks not a list', { data: { blocks: 'x' } } as unknown as HomeBlocksReply],
   ])('%s gives no blocks', (_name, input) => {
     expect(replyBlocks(input)).toEqual([]);
+  });
+});
+
+describe('firstPassItems', () => {
+  const sized = (...blocks: [name: string, cards: number][]): HomeBlocksReply => ({
+    data: { blocks: blocks.map(([name, cards]) => ({ name, color: '', articles: Array.from({ length: cards }, (_, id) => ({ id, title: '', stamp: '', publicationTime: '', articleType: 'standard', category: { title: '', slug: '', color: '' }, thumbnailImage: {} })) })) },
+  });
+  it.each<[string, HomeBlocksReply | null, string[]]>([
+    ['no reply', null, []],
+    ['fewer than six cards in all', sized(['A', 2], ['B', 3]), ['A#0', '|1', 'B#1', '|2']],
+    ['the block that reaches six, billboards between counting none', sized(['A', 2], ['B', 4], ['C', 5]), ['A#0', '|1', 'B#1']],
+    ['a first block of many cards alone', sized(['A', 9], ['B', 1]), ['A#0']],
+    ['the TV strip counts its cards', sized(['A', 1], ['B', 1], ['C', 1], ['D', 1], ['TV', 2], ['E', 1]), ['A#0', '|1', 'B#1', '|2', 'C#2', '|3', '~TV', 'D#3']],
+  ])('%s', (_name, value, expected) => {
+    expect(shape(firstPassItems(blockSequence(value)))).toEqual(expected);
   });
 });

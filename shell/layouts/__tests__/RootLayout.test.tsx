@@ -112,6 +112,50 @@ it('shows black for a second, the intro picture for a second, then the home rout
   expect(screen.getByTestId('tab-searchPage')).toBeTruthy();
 });
 
+describe('the home blocks during the intro', () => {
+  const blocksAsked = () =>
+    (global.fetch as jest.Mock).mock.calls.filter(([url]: [string]) => url.includes('/api/article-blocks')).length;
+
+  it.each(['/', '/homePage'])('a start at %s asks for them before the intro ends, once, and the feed draws them', async (path) => {
+    serveApi();
+    (global.fetch as jest.Mock).mockImplementation((url: string) => {
+      const body = url.includes('/api/article-blocks')
+        ? { data: { blocks: [{ name: 'Vijesti', color: '#abc', articles: [{ id: 5, title: 'Prvi naslov' }] }] } }
+        : [];
+      return Promise.resolve({ ok: true, status: 200, text: async () => JSON.stringify(body) } as unknown as Response);
+    });
+    renderRouter(routeTree(), { initialUrl: path });
+    await flush();
+    expect(blocksAsked()).toBe(1);
+    await advance(2000);
+    expect(screen.queryByTestId('intro-picture')).toBeNull();
+    expect(await screen.findByText('Prvi naslov')).toBeTruthy();
+    expect(blocksAsked()).toBe(1);
+  });
+
+  it('a start on a page opened by address does not ask for them', async () => {
+    serveApi();
+    renderRouter(routeTree(), { initialUrl: '/homePage/tags/3' });
+    await advance(2000);
+    await advance(1000);
+    expect(screen.getAllByTestId('tag-page').length).toBeGreaterThan(0);
+    expect(blocksAsked()).toBe(0);
+  });
+
+  it('a failed early answer is not asked again when the feed is drawn', async () => {
+    serveApi();
+    const answer = (global.fetch as jest.Mock).getMockImplementation()!;
+    (global.fetch as jest.Mock).mockImplementation((url: string) =>
+      url.includes('/api/article-blocks') ? Promise.reject(new TypeError('Network request failed')) : answer(url),
+    );
+    start();
+    await advance(2000);
+    await advance(1000);
+    expect(screen.getByTestId('home-feed')).toBeTruthy();
+    expect(blocksAsked()).toBe(1);
+  });
+});
+
 it('fonts later than 2 s: draws nothing until then, and the route tree as soon as they are ready', async () => {
   serveApi();
   setFontsReady(false);

@@ -1,5 +1,5 @@
-import { Stack, useNavigation } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack, useNavigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -149,7 +149,8 @@ it.each<[path: string, file: string]>([
 // The router reads "(test,ulvak)" in the file name as two alternatives, one route each.
 it.each(['/homePage/category/kelm-tv(test)', '/homePage/category/kelm-tv(ulvak)'])('%s shows the test category page', async (path) => {
   await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: path });
-  expect(screen.getByTestId('test-category-page')).toBeTruthy();
+  // Its code loads when the route is first drawn.
+  expect(await screen.findByTestId('test-category-page')).toBeTruthy();
 });
 
 it.each(['/nepostojece', '/homePage/article/12/visak', '/(drawer)/nista'])('the unknown address %s shows a Bosnian note with a link home', async (path) => {
@@ -238,4 +239,46 @@ it('the native tab bar opens a deep link on its tab', async () => {
   );
   expect(view.getPathname()).toBe('/latest');
   expect(screen.getAllByTestId('latest-page').length).toBeGreaterThan(0);
+});
+
+describe('a page opened by address', () => {
+  it.each([
+    ['/homePage/tags/3?imeTag=Sarajevo', 'tag-page'],
+    ['/homePage/author/7', 'author-page'],
+  ])('%s draws alone, and its back control goes to the home feed', async (path, page) => {
+    const api = createFakeApi([], { stall: true });
+    const blocksAsked = () => api.urls().some((url) => url.includes('/api/article-blocks'));
+    const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: path });
+    expect(screen.getAllByTestId(page).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    expect(blocksAsked()).toBe(false);
+
+    fireEvent.press(await screen.findByTestId('head-back'));
+    await waitFor(() => expect(view.getPathname()).toBe('/homePage'));
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    expect(blocksAsked()).toBe(true);
+  });
+
+  it("an article of the latest tab leaves the tab's list undrawn until the reader goes there", async () => {
+    const api = createFakeApi([], { stall: true });
+    const view = renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/latest/article/12' });
+    expect(view.getPathname()).toBe('/latest/article/12');
+    expect(screen.queryByTestId('latest-page')).toBeNull();
+    const latestAsked = () => api.urls().some((url) => new URL(url).pathname === '/api/articles/latest');
+    expect(latestAsked()).toBe(false);
+    act(() => router.back());
+    expect(await screen.findAllByTestId('latest-page')).not.toHaveLength(0);
+    expect(latestAsked()).toBe(true);
+  });
+});
+
+it('the side menu is drawn from its first opening on, and stays drawn once closed', async () => {
+  renderRouter(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage/category/kelm-tv(test)' });
+  await screen.findByTestId('test-category-page');
+  expect(screen.queryByTestId('custom-drawer')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Show navigation menu'));
+  expect(await screen.findByTestId('custom-drawer')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('drawer-close'));
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('custom-drawer')).toBeTruthy();
 });

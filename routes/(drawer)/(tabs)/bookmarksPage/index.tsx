@@ -1,1 +1,4 @@
-export { home as default } from '@/lists/screens/SavedPage';
+import { home } from '@/lists/screens/SavedPage';
+import { drawnWhenFocused } from '@/shell/layouts/drawnWhenFocused';
+
+export default drawnWhenFocused(home);

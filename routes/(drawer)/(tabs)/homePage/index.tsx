@@ -1,1 +1,4 @@
-export { default } from '@/lists/screens/HomeFeed';
+import HomeFeed from '@/lists/screens/HomeFeed';
+import { drawnWhenFocused } from '@/shell/layouts/drawnWhenFocused';
+
+export default drawnWhenFocused(HomeFeed);

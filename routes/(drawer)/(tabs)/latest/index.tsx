@@ -1,1 +1,4 @@
-export { list as default } from '@/lists/screens/LatestPage';
+import { list } from '@/lists/screens/LatestPage';
+import { drawnWhenFocused } from '@/shell/layouts/drawnWhenFocused';
+
+export default drawnWhenFocused(list);

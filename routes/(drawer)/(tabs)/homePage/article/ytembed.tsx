@@ -1,1 +1,3 @@
-export { default } from '@/reader/embeds/screens/ytembed';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
+
+export default lazyScreen(() => import('@/reader/embeds/screens/ytembed'));

@@ -1,1 +1,3 @@
-export { default } from '@/reader/embeds/screens/ytembediframe';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
+
+export default lazyScreen(() => import('@/reader/embeds/screens/ytembediframe'));

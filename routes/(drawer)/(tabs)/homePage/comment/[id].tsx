@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
-export default placeholderScreen('home');
+export default lazyScreen(() => import('@/account/comments/CommentsScreen'), 'home');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/account/lazyScreen';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
 // The edit-profile screen, loaded on first visit.
-export default lazyScreen(() => import('@/account/editProfile/EditProfile'), 'EditProfile');
+export default lazyScreen(() => import('@/account/editProfile/EditProfile'));

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '@/shell/layouts/ScreenPlaceholder';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
-export default placeholderScreen('Profile');
+export default lazyScreen(() => import('@/account/profile/Profile'), 'Profile');

@@ -1,0 +1,208 @@
+import { router, useIsFocused, useLocalSearchParams, useNavigation } from 'expo-router';
+import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/shell/ads/Ad';
+import { showMessageX } from '@/shell/flash';
+import { closeDrawer, Head } from '@/shell/header/Head';
+import type { CommentRecord } from '@/shell/records/comment';
+import { paramText, signInPath } from '@/shell/routes';
+import { colors } from '@/shell/theme';
+import { useThemeContext } from '@/shell/ThemeContext';
+import { useScreenView } from '@/shell/hooks/useScreenView';
+
+import { Comment } from './Comment';
+import { CommentInput } from './CommentInput';
+import { LoadMoreButton } from './LoadMoreButton';
+import { ModalDropDown } from './ModalDropDown';
+import { useArticleComments, useClientIp } from './queries';
+import { canComment } from './rules';
+import { Title } from './Title';
+import { useCommentPosting } from './useCommentPosting';
+import { useReportDialog } from './useReportDialog';
+
+const keyOf = (comment: CommentRecord) => String(comment.id);
+
+/** An article's comments, 30 top-level comments a page, with the new-comment field and the report dialog. */
+function CommentsScreen() {
+  const { theme, auth } = useThemeContext();
+  const mode = theme.mode;
+  const light = mode === 'light';
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const articleId = paramText(useLocalSearchParams<{ id?: string | string[] }>().id);
+
+  const ipAddress = useClientIp();
+  const { answer, loading, hasMore, increment, reload } = useArticleComments(articleId);
+  const report = useReportDialog();
+  const [text, setText] = useState('');
+
+  const onPosted = useCallback(() => {
+    setText('');
+    reload();
+  }, [reload]);
+  const { submit, pending } = useCommentPosting(showMessageX, onPosted);
+
+  // The reply's own success message has been shown: the list is just loaded again.
+  const refresh = useCallback(() => {
+    setText('');
+    reload();
+  }, [reload]);
+
+  useScreenView({
+    name: answer ? `comments${answer.article.title}` : null,
+    isOwnPath: (path) => path.includes('/comment/') && path.includes(articleId) && path.includes(String(answer?.article.id)),
+    data: answer,
+  });
+
+  const open = answer !== null && canComment(answer.article.publicationTime);
+  const textColor = light ? 'black' : 'white';
+
+  const post = () => {
+    if (!auth) return;
+    submit({ text, articleId, authoredBy: auth.email ?? '', clientIp: ipAddress });
+  };
+
+  const signIn = () => {
+    router.navigate(signInPath());
+    closeDrawer(navigation);
+  };
+
+  const article = answer?.article;
+  const renderItem: ListRenderItem<CommentRecord> = useCallback(
+    ({ item, index }) => (
+      <View>
+        <Comment
+          comment={item}
+          theme={mode}
+          toogleReportModal={report.toogleReportModal}
+          ipAddress={ipAddress}
+          refresh={refresh}
+          showMessageX={showMessageX}
+          auth={auth}
+          article={article}
+          showReplay
+        />
+        {index === 2 && focused ? (
+          <View style={[styles.adBand, adBandStyle(mode)]}>
+            <Ad
+              unitId={AD_UNITS.comment}
+              size={RECTANGLE_SIZES}
+              page="comments APPv2_Kelm_Comment"
+              style={styles.ad}
+            />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [mode, report.toogleReportModal, ipAddress, refresh, auth, article, focused],
+  );
+
+  let body = null;
+  if (loading) {
+    body = (
+      <View testID="comments-spinner" style={styles.spinner}>
+        <ActivityIndicator size="large" color="#8b8b8b" />
+      </View>
+    );
+  } else if (answer) {
+    const header = (
+      <View>
+        <Text style={[styles.stamp, { color: answer.article.category?.color || textColor }]}>
+          {(answer.article.stamp ?? '').toUpperCase()}
+        </Text>
+        <Title title={answer.article.title} theme={theme} />
+        <View style={styles.countRow}>
+          <Text testID="comments-count" style={[styles.count, { color: textColor }]}>
+            Komentari ({answer.pagination.total})
+          </Text>
+          <View style={[styles.rule, { backgroundColor: light ? '#e4e6ea' : '#333' }]} />
+        </View>
+        <View style={[styles.note, light ? styles.noteLight : styles.noteDark]}>
+          <Text testID="comments-note" style={[styles.noteText, { color: textColor }]}>
+            <Text style={styles.bold}>Napomena: </Text>
+            {open
+              ? 'Poštovani, molimo Vas da se pridržavate pravila komentarisanja. Zabranjeno je vrijeđanje, psovanje ili bilo kakav drugi govor mržnje. Zadržavamo pravo obrisati takav komentar bez najave i objašnjenja.'
+              : 'Komentarisanje je sada zatvoreno.'}
+          </Text>
+        </View>
+        {open && auth ? (
+          <CommentInput
+            testID="comment-new"
+            value={text}
+            onChangeText={setText}
+            onSubmit={post}
+            pending={pending}
+            mode={mode}
+          />
+        ) : null}
+        {open && !auth ? (
+          <Pressable testID="comments-sign-in" accessibilityRole="button" style={styles.signIn} onPress={signIn}>
+            <Text style={styles.signInText}>PRIJAVI SE</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+    body = (
+      <FlatList
+        testID="comments-list"
+        data={answer.data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={styles.listHeader}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {hasMore ? <LoadMoreButton onPress={increment} /> : null}
+          </View>
+        }
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors[mode].backgroundColor }]}>
+      <Head />
+      <ModalDropDown
+        showDropdown={report.open}
+        setShowDropDown={report.setOpen}
+        commentId={report.commentId}
+        ipAddress={ipAddress}
+      />
+      <View style={[styles.page, { backgroundColor: light ? 'white' : '#121212' }]}>{body}</View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export { CommentsScreen as home };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 15, paddingTop: 15 },
+  listHeader: { marginBottom: 10 },
+  stamp: { fontFamily: 'DMSansBold', fontWeight: 'bold', fontSize: 12 },
+  countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  count: { fontFamily: 'RobotoMedium', fontWeight: 'bold', fontSize: 16 },
+  rule: { flex: 1, height: 1, marginLeft: 10 },
+  note: { padding: 10, borderRadius: 5, marginTop: 15, marginBottom: 10 },
+  noteLight: { backgroundColor: '#f3f4f6' },
+  noteDark: { backgroundColor: '#333' },
+  noteText: { fontFamily: 'Roboto', fontSize: 13, lineHeight: 19 },
+  bold: { fontWeight: 'bold' },
+  signIn: { backgroundColor: '#333', paddingVertical: 12, alignItems: 'center', borderRadius: 3 },
+  signInText: { color: 'white', fontFamily: 'DMSansBold', fontSize: 14 },
+  separator: { height: 20 },
+  adBand: { marginTop: 20, marginHorizontal: -15, alignItems: 'center' },
+  ad: { marginVertical: 10 },
+  footer: { paddingTop: 20, paddingBottom: 90 },
+});

@@ -1,0 +1,138 @@
+/**
+ * Harness of the comment screens' tests: the news API and the outside services answered by one
+ * function over the shared fake, and a router inside the shared test host.
+ */
+import { Stack } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+
+import { createFakeApi, type FakeApi, type FakeReply } from '@/jest/fakeApi';
+import { createHostControl, TestHost } from '@/jest/host';
+import type { CommentRecord } from '@/shell/records/comment';
+import type { UserRecord } from '@/shell/records';
+import type { ThemeSettingRecord } from '@/shell/theme';
+
+export interface SentRequest {
+  method: string;
+  url: URL;
+  headers: Record<string, string>;
+  /** The parsed JSON body of a POST, null for a GET. */
+  body: unknown;
+}
+
+/** Raw text with a status, instead of a value sent as JSON. */
+export class Raw {
+  constructor(
+    readonly text: string,
+    readonly status = 200,
+  ) {}
+}
+/** A dropped connection. */
+export class Fail extends Error {}
+/** No answer until the test gives one through `api.held`. */
+export const HOLD = 'hold';
+
+/** A value sent as JSON with status 200, a Raw, a Fail or HOLD. */
+export type Responder = (request: SentRequest) => unknown;
+
+export interface FakeServices {
+  api: FakeApi;
+  sent: SentRequest[];
+  /** Requests to one path, optionally of one method. */
+  to: (path: string, method?: string) => SentRequest[];
+}
+
+function reply(value: unknown): FakeReply | 'hold' {
+  if (value === HOLD) return 'hold';
+  if (value instanceof Fail) return { networkError: true };
+  if (value instanceof Raw) return { status: value.status, raw: value.text };
+  return { json: value };
+}
+
+/** The news API and the outside services, answered by `responder` over the shared fake. */
+export function fakeServices(responder: Responder): FakeServices {
+  const sent: SentRequest[] = [];
+  const api = createFakeApi([
+    [
+      () => true,
+      (request) => {
+        const entry: SentRequest = {
+          method: request.method,
+          url: new URL(request.url),
+          headers: request.headers ?? {},
+          body: request.json(),
+        };
+        sent.push(entry);
+        return reply(responder(entry));
+      },
+    ],
+  ]);
+  return {
+    api,
+    sent,
+    to: (path, method) => sent.filter((request) => request.url.pathname === path && (!method || request.method === method)),
+  };
+}
+
+export const READER: UserRecord = {
+  id: 104,
+  email: 'lamija@kelm.test',
+  username: 'lamija-s',
+  image: '',
+  updatedUsername: false,
+  sessionToken: 'token',
+  expired: '2030-01-01T00:00:00.000Z',
+};
+
+export interface ScreenOptions {
+  auth?: UserRecord | null;
+  theme?: ThemeSettingRecord;
+}
+
+const TABS = '(drawer)/(tabs)/';
+
+/** Renders `screen` at `route` (under the tab group) in the app's test host. */
+export function renderScreen(route: string, screen: ComponentType, initialUrl: string, options: ScreenOptions = {}) {
+  const hostOptions = { auth: options.auth ?? null, theme: options.theme };
+  const control = createHostControl(hostOptions);
+  function Root() {
+    return (
+      <TestHost control={control} options={hostOptions}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </TestHost>
+    );
+  }
+  const result = renderRouter({ _layout: Root, [`${TABS}${route}`]: screen }, { initialUrl });
+  return { ...result, host: control };
+}
+
+/** Lets pending answers and the query cache's notifications (queued microtasks, faked here) land. */
+export async function flush() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      jest.runAllTicks();
+    });
+  }
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+/** A comment with the fields the items read. */
+export function comment(id: number, change: Partial<CommentRecord> = {}): CommentRecord {
+  return {
+    id,
+    text: `Komentar ${id}`,
+    createdAt: '2026-12-26T10:00:00.000Z',
+    authoredBy: { username: `citalac${id}`, image: null },
+    numberOfLikes: 2,
+    numberOfDislikes: 1,
+    popularity: 0,
+    children: [],
+    ...change,
+  };
+}

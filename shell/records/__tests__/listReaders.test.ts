@@ -1,0 +1,165 @@
+import { listSchemas } from '../article';
+import { listOf, parseWith } from '../fields';
+import { parseArticle, parseArticleList, parseCategoryArticlesReply, parseHomeBlock, parseHomeBlocksReply } from '..';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fixtures = require('@/sample-api/fixtures') as {
+  homeBlocks: unknown[];
+  articles: Record<string, unknown>[];
+  moreFromWeb?: unknown[];
+  toCard: (article: unknown) => Record<string, unknown>;
+};
+
+/** What the schema alone gives: the reference the hand-checked readers must match. */
+const bySchema = {
+  article: (value: unknown) => parseWith(listSchemas.article, value),
+  articleList: (value: unknown) => parseWith(listOf(listSchemas.article), value),
+  homeBlock: (value: unknown) => parseWith(listSchemas.homeBlock, value),
+  subcategoryBlocks: (value: unknown) => parseWith(listOf(listSchemas.subcategoryBlock), value),
+};
+
+/** Equal, and also in key order, with undefined fields and prototypes told apart. */
+function expectSame(actual: unknown, expected: unknown) {
+  expect(actual).toStrictEqual(expected);
+  const shape = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(shape);
+    if (typeof value === 'object' && value !== null) {
+      const proto = Object.getPrototypeOf(value) === Object.prototype ? '' : '!proto';
+      return [proto, ...Object.keys(value).map((key) => [key, shape((value as Record<string, unknown>)[key])])];
+    }
+    return value === undefined ? '<undefined>' : value;
+  };
+  expect(shape(actual)).toEqual(shape(expected));
+}
+
+const ODD_VALUES: unknown[] = [undefined, null, 0, -1, 1.5, Number.NaN, Number.POSITIVE_INFINITY, '', 'tekst', '12', '1e3', true, false, [], [1, 'a', null, {}], {}, { slug: 'vijesti', title: 7 }];
+
+const card = (): Record<string, unknown> => ({
+  ...fixtures.toCard(fixtures.articles[0]),
+  subtitle: 'Podnaslov',
+  legacy_author: null,
+  author: { id: 3, firstName: 'Ana', lastName: 'Anić', thumbnailUrl: 'a.jpg', extra: 1 },
+  tags: [{ id: 1, name: 'Sarajevo' }, { name: 'Bez broja', color: '#fff' }],
+  body: [{ type: 'text', text: '<p>a</p>' }],
+  articleImages: [{ url: 'x.jpg' }],
+  subTextType: { subType: 'live' },
+  sponsoredBy: { imageUrl: 's.png' },
+  hasVideo: true,
+  commentsCount: 4,
+  linkedArticles: [fixtures.toCard(fixtures.articles[1])],
+  category: {
+    title: 'BiH',
+    slug: 'bih',
+    color: '#f00',
+    parent: { slug: 'vijesti', title: 'Vijesti', children: [{ slug: 'bih', title: 'BiH', position: '2' }, { slug: 'svijet', position: 1 }] },
+  },
+  unknownField: { kept: true },
+});
+
+const ARTICLE_FIELDS = [
+  'id', 'title', 'stamp', 'publicationTime', 'category', 'thumbnailImage', 'subtitle', 'url', 'createdAt', 'articleType',
+  'textType', 'subTextType', 'legacy', 'legacy_author', 'author', 'hasAds', 'hasVideo', 'hasGallery', 'commentsDisabled',
+  'commentsCount', 'tags', 'body', 'articleImages', 'thumbnailVideo', 'sponsoredBy', 'linkedArticles', 'unknownField',
+];
+
+/** A copy of `base` with the value at `path` replaced by `value`, or left out for `absent`. */
+function withValue(base: Record<string, unknown>, path: (string | number)[], value: unknown, absent = false) {
+  const copy = structuredClone(base);
+  let target = copy as Record<string | number, unknown>;
+  for (const step of path.slice(0, -1)) target = target[step] as Record<string | number, unknown>;
+  const last = path[path.length - 1];
+  if (absent) delete target[last];
+  else target[last] = value;
+  return copy;
+}
+
+describe('an article read by hand is what its schema reads', () => {
+  test('every article of the sample news API, in full and in card form', () => {
+    for (const article of fixtures.articles) {
+      expectSame(parseArticle(article), bySchema.article(article));
+      const cardForm = fixtures.toCard(article);
+      expectSame(parseArticle(cardForm), bySchema.article(cardForm));
+    }
+    expectSame(parseArticle(card()), bySchema.article(card()));
+  });
+
+  test.each(ARTICLE_FIELDS)('%s: absent, or any odd value', (field) => {
+    expectSame(parseArticle(withValue(card(), [field], undefined, true)), bySchema.article(withValue(card(), [field], undefined, true)));
+    for (const value of ODD_VALUES) {
+      const input = withValue(card(), [field], value);
+      expectSame(parseArticle(input), bySchema.article(input));
+    }
+  });
+
+  test.each<[string, (string | number)[]]>([
+    ['a section field', ['category', 'title']],
+    ['a section colour', ['category', 'color']],
+    ['the parent section', ['category', 'parent']],
+    ['the parent slug', ['category', 'parent', 'slug']],
+    ['the parent children', ['category', 'parent', 'children']],
+    ['a child section', ['category', 'parent', 'children', 0]],
+    ['a child slug', ['category', 'parent', 'children', 0, 'slug']],
+    ['a child position', ['category', 'parent', 'children', 0, 'position']],
+    ['a picture address', ['thumbnailImage', 'thumbnailUrl']],
+    ['an author id', ['author', 'id']],
+    ['an author first name', ['author', 'firstName']],
+    ['a tag', ['tags', 0]],
+    ['a tag id', ['tags', 0, 'id']],
+    ['a tag name', ['tags', 1, 'name']],
+    ['a body block', ['body', 0]],
+    ['a linked article', ['linkedArticles', 0]],
+    ['a linked article id', ['linkedArticles', 0, 'id']],
+    ['a linked article title', ['linkedArticles', 0, 'title']],
+    ['the sub-type', ['subTextType', 'subType']],
+  ])('%s: absent, or any odd value', (_name, path) => {
+    for (const [value, absent] of [[undefined, true] as const, ...ODD_VALUES.map((odd) => [odd, false] as const)]) {
+      const input = withValue(card(), path, value, absent);
+      expectSame(parseArticle(input), bySchema.article(input));
+    }
+  });
+
+  test('fields named like built-ins, and an own __proto__ from JSON, as the schema has them', () => {
+    const input = JSON.parse('{"id": 1, "__proto__": {"polluted": true}, "constructor": "x", "toString": 2, "category": {"__proto__": {"a": 1}, "slug": "s"}, "body": [{"__proto__": {"b": 1}, "c": 2}]}');
+    expectSame(parseArticle(input), bySchema.article(input));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  test.each([null, undefined, 7, 'članak', [], [{ id: 1 }], { title: 'bez broja' }, new Date(0), Object.create(null)])(
+    'a value that is no article: %p',
+    (value) => {
+      expectSame(parseArticle(value), bySchema.article(value));
+    },
+  );
+});
+
+describe('lists and blocks read by hand are what their schemas read', () => {
+  test('the home blocks of the sample news API, and their reply', () => {
+    for (const block of fixtures.homeBlocks) expectSame(parseHomeBlock(block), bySchema.homeBlock(block));
+    const reply = { data: { blocks: fixtures.homeBlocks, extra: 1 }, status: 'ok' };
+    expectSame(parseHomeBlocksReply(reply), { ...reply, data: { ...reply.data, blocks: parseWith(listOf(listSchemas.homeBlock), reply.data.blocks) } });
+  });
+
+  test.each([
+    ['a bare list with odd items', [fixtures.homeBlocks[0], null, 3, 'x', { name: 4, color: null, articles: 'none' }, { articles: [null, { id: '1' }, { id: 2 }] }, []]],
+    ['no list', { blocks: [] }],
+    ['nothing', null],
+  ])('blocks: %s', (_name, blocks) => {
+    const reply = parseHomeBlocksReply({ data: { blocks } });
+    const expected = parseWith(listOf(listSchemas.homeBlock), blocks);
+    expectSame(reply, expected === null ? null : { data: { blocks: expected } });
+  });
+
+  test.each([
+    ['the sample articles', fixtures.articles],
+    ['odd items among cards', [card(), null, { id: 'x' }, { id: 3 }, [], card()]],
+    ['no list', { data: [] }],
+  ])('an article list: %s', (_name, list) => {
+    expectSame(parseArticleList(list), bySchema.articleList(list));
+  });
+
+  test('the subsection blocks of a section reply', () => {
+    const subcategories = [{ title: 'BiH', slug: 'bih', articles: [card(), null] }, { slug: 3, articles: 'x' }, null, { extra: true }];
+    const reply = parseCategoryArticlesReply({ blockArticles: [card()], subcategories });
+    expectSame(reply?.subcategories, bySchema.subcategoryBlocks(subcategories));
+  });
+});
