@@ -2,7 +2,7 @@
  * Fault switches for tests, per request path: a delay, an HTTP status, a malformed or empty body, a given JSON
  * body, or a dropped connection. A path ending in "*" covers every path that starts with what precedes it.
  */
-const BODIES = ['malformed', 'empty', 'keep', 'drop'];
+const BODIES = ['malformed', 'empty', 'keep', 'drop', 'hostile'];
 const MAX_DELAY_MS = 120000;
 
 /** Checks a fault and returns a clean copy; throws with a readable message when it is not usable. */

@@ -10,6 +10,7 @@ const { buildFixtures } = require('./fixtures');
 const { rebaseAddresses, sampleOrigin } = require('./fixtures/media');
 const { createStore } = require('./store');
 const { createFaults } = require('./faults');
+const { hostile } = require('./hostile');
 const { NEWS_ROUTES } = require('./newsApi');
 const { serviceRoutes } = require('./services');
 const { OAUTH_ROUTES } = require('./oauth');
@@ -206,6 +207,7 @@ function createSampleApi(options = {}) {
         continue;
       }
       const result = await route.handler({ req, url, query: url.searchParams, params, store, raw, json: readJson });
+      if (fault?.body === 'hostile' && 'json' in result) result.json = hostile(result.json);
       send(res, { ...result, status: fault?.status ?? result.status }, 'json' in result);
       return;
     }

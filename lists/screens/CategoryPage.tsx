@@ -37,6 +37,7 @@ import { menuBandHeight } from '@/lists/parts/dragMenuRules';
 import { listStyles } from '@/lists/parts/listStyles';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
+import { WebRefresh } from '@/shell/ui/WebRefresh';
 
 import { useCategoryFeed } from './useCategoryFeed';
 
@@ -60,7 +61,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
   const pathname = usePathname();
   const focused = useIsFocused();
   const videoLook = isVideoLookPath(pathname);
-  const { category, articles, refreshing, refresh } = useCategoryFeed(
+  const { category, articles, refreshing, failed, refresh } = useCategoryFeed(
     id,
     appStateVisible,
     (hasArticles) => hasArticles && isCategoryPath(pathname),
@@ -143,6 +144,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
               ),
             )}
             {prilogPage ? <PrilogPartners mode={mode} /> : null}
+            <WebRefresh shown={failed} onRefresh={refresh} mode={mode} />
           </>
         )}
         <View style={styles.bottomBand} />

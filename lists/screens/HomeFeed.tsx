@@ -14,6 +14,7 @@ import { colorsOf } from '@/shell/theme';
 import { useAppStateVisible, useTheme } from '@/shell/ThemeContext';
 import { useAfterFirstPaint } from '@/shell/hooks/useAfterFirstPaint';
 import { useScreenView } from '@/shell/hooks/useScreenView';
+import { WebRefresh } from '@/shell/ui/WebRefresh';
 
 import {
   blockSequence,
@@ -127,7 +128,7 @@ function IndexPage() {
     setMenuVisible(true);
     setAdsShown(true);
   }, [setMenuVisible]);
-  const { blocksReply, marketing, moreFromWeb, refreshing, refresh } = useHomeFeed(onRefreshStart, onRefreshEnd);
+  const { blocksReply, marketing, moreFromWeb, refreshing, failed, refresh } = useHomeFeed(onRefreshStart, onRefreshEnd);
 
   // Back to the foreground: refresh only while the feed itself is on screen and has had its blocks.
   useForegroundRefresh(appStateVisible, blocksReply !== null && isHomePath(pathname), refresh);
@@ -169,6 +170,7 @@ function IndexPage() {
         <View style={{ height: menuBandHeight(MENU_BAND_HEIGHT, barHeight) }} testID="home-menu-band" />
         {adsMounted ? <HomeAd unitId={TOP_BILLBOARD_UNIT} mode={mode} /> : null}
         <View style={styles.gap} />
+        <WebRefresh shown={failed && !refreshing} onRefresh={refresh} mode={mode} />
         {items.map((item) => {
           if (item.kind === 'block') return <Block key={item.key} block={item.block} index={item.index} />;
           if (item.kind === 'billboard') return adsMounted ? <HomeAd key={item.key} unitId={item.unitId} mode={mode} /> : null;

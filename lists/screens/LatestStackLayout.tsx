@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { boundedScreen } from '@/shell/layouts/ScreenBoundary';
+
 /** The latest tab's stack: the list without a navigator header, articles with the red one. */
 export function LatestStackLayout() {
   return (
-    <Stack screenOptions={{ animation: 'none', headerShown: true }}>
+    <Stack screenOptions={{ animation: 'none', headerShown: true }} screenLayout={boundedScreen}>
       <Stack.Screen name="index" options={{ headerShown: false, title: 'Book' }} />
       <Stack.Screen
         name="article/[id]"

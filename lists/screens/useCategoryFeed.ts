@@ -30,6 +30,8 @@ export interface CategoryFeed {
   articles: CategoryArticlesReply | null;
   /** The content waits for the articles (a new section, a refresh). */
   refreshing: boolean;
+  /** The articles failed and none are shown. */
+  failed: boolean;
   refresh: () => void;
 }
 
@@ -92,6 +94,7 @@ export function useCategoryFeed(id: string, appState: AppStateStatus, refreshDue
     category: categoryQuery.data ?? null,
     articles,
     refreshing: id !== '' && shownFor !== id,
+    failed: articlesQuery.isError && articles === null && !articlesQuery.isFetching,
     refresh,
   };
 }

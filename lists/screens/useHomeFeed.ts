@@ -30,6 +30,8 @@ export interface HomeFeedData {
   moreFromWeb: ArticleListReply | null;
   /** A pull is in its hidden phase. */
   refreshing: boolean;
+  /** The blocks failed and none are shown. */
+  failed: boolean;
   refresh: () => void;
 }
 
@@ -74,6 +76,7 @@ export function useHomeFeed(onRefreshStart: () => void, onRefreshEnd: () => void
     marketing: marketing.data ?? null,
     moreFromWeb: moreFromWeb.data ?? null,
     refreshing,
+    failed: blocks.isError && blocks.data === undefined && !blocks.isFetching,
     refresh,
   };
 }

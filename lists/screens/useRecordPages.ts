@@ -1,4 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { PAGE_SIZE } from '@/shell/api';
 import type { ReadOptions } from '@/shell/data/http';
@@ -31,6 +33,27 @@ export function useRecordPages<R>(
     load: (page, { signal }) => fetchPage(id, page, { signal }),
     enabled: id !== '',
   });
+  // Opened again after a failed load (the screen stayed mounted behind another): ask again for what is missing.
+  const client = useQueryClient();
+  const missing = useRef({ record: false, list: false });
+  const opened = useRef(false);
+  const recordMissing = record === null && id !== '';
+  const listMissing = list.firstLoadEnded && list.answer === null;
+  useEffect(() => {
+    missing.current = { record: recordMissing, list: listMissing };
+  });
+  const { refresh } = list;
+  useFocusEffect(
+    useCallback(() => {
+      // The opening itself asks already.
+      if (!opened.current) {
+        opened.current = true;
+        return;
+      }
+      if (missing.current.record) void client.refetchQueries({ queryKey: [resource, id], exact: true });
+      if (missing.current.list) refresh();
+    }, [client, id, refresh, resource]),
+  );
   const articles = list.answer?.data ?? [];
   const bar = pagingBar(list.page, articles.length, list.answer?.pagination ?? null);
   return { ...list, record, articles, bar };

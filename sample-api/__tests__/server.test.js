@@ -423,6 +423,18 @@ describe('fault switches', () => {
     await expect(at('/ip?format=json')).rejects.toThrow();
   });
 
+  test('"hostile" answers the normal records with markup in their texts and script addresses as links', async () => {
+    faulty.setFault('/api/getMainMenuItems', { body: 'hostile' });
+    const menu = await (await at('/api/getMainMenuItems')).json();
+    expect(menu).toHaveLength(faulty.store.data.mainMenu.length);
+    expect(menu[1].title).toBe(`<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script><b>${faulty.store.data.mainMenu[1].title}</b>`);
+    expect(menu[1].link).toBe('javascript:window.__pwned=1');
+    faulty.setFault('/api/article-blocks', { body: 'hostile' });
+    const { data } = await (await at('/api/article-blocks')).json();
+    expect(data.blocks[0].articles[0].title).toContain('<script>window.__pwned=1</script>');
+    expect(data.blocks[0].articles[0].id).toBe(faulty.store.data.homeBlocks[0].articles[0].id);
+  });
+
   test('switched over HTTP and cleared again; a bad fault is refused', async () => {
     const control = (method, body) =>
       at('/__faults', { method, headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });

@@ -18,6 +18,7 @@ import type { BookmarkIdList, CachedMenuRecord, MenuItemRecord, PrilogRecord, Us
 import { isHomePath } from '@/shell/routes';
 import { settings } from '@/shell/data/settings';
 import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
+import { ScreenBoundary, boundedScreen } from './ScreenBoundary';
 import { fetchTheme } from '@/shell/data/startup';
 import { STORE_KEYS, StoreData } from '@/shell/data/store';
 import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
@@ -142,6 +143,7 @@ function AppRoot() {
   } else {
     content = (
       <Stack
+        screenLayout={boundedScreen}
         screenOptions={{
           headerShown: false,
           animation: 'none',
@@ -156,7 +158,7 @@ function AppRoot() {
       <AppContextProvider value={value}>
         <StatusBar style="light" />
         <FlashMessage position="bottom" />
-        {content}
+        <ScreenBoundary where="app">{content}</ScreenBoundary>
       </AppContextProvider>
     </QueryClientProvider>
   );

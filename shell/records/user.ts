@@ -36,8 +36,12 @@ const userSchema = z.looseObject({
 
 export type UserRecord = z.infer<typeof userSchema>;
 
+/** A journalist answer; null when it names nobody (no id and no name), as an answer of another shape would. */
 export function parseAuthor(value: unknown): AuthorRecord | null {
-  return isObject(value) ? parseWith(authorSchema, value) : null;
+  const author = isObject(value) ? parseWith(authorSchema, value) : null;
+  if (!author) return null;
+  const named = [author.name, author.firstName, author.lastName].some((part) => typeof part === 'string' && part.trim() !== '');
+  return named || author.id !== undefined ? author : null;
 }
 
 /** A user record; null when it is not an object with an `id`. */

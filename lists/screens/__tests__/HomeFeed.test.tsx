@@ -1,6 +1,6 @@
 import { router, Stack, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Pressable, RefreshControl, ScrollView, Text, type AppStateStatus } from 'react-native';
+import { Platform, Pressable, RefreshControl, ScrollView, Text, type AppStateStatus } from 'react-native';
 
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 
@@ -206,6 +206,24 @@ describe('the home feed', () => {
     await flush();
     await advance(2000);
     expect(parts().filter((part) => !part.startsWith('ad '))).toEqual(before);
+  });
+
+  it.each<[os: 'web' | 'ios', shown: boolean]>([
+    ['web', true],
+    ['ios', false],
+  ])('on %s a failed first load offers "Osvježi": %s', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    blocksMock.mockRejectedValueOnce(new RequestError('status', 'x', 'HTTP 500', 500));
+    renderFeed();
+    await flush();
+    expect(screen.queryByText('Osvježi') !== null).toBe(shown);
+    if (!shown) return;
+    blocksMock.mockResolvedValueOnce(reply(block('A')));
+    fireEvent.press(screen.getByText('Osvježi'));
+    await flush();
+    await advance(2000);
+    expect(parts()).toContain('card A 1 x0 #abc');
+    expect(screen.queryByText('Osvježi')).toBeNull();
   });
 
   it('a slow first answer that arrives after a refresh answer does not replace it', async () => {

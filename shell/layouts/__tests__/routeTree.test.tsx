@@ -44,6 +44,7 @@ const ROUTE_TABLE: [file: string, component: string][] = [
   [`${T}homePage/article/ytembediframe`, 'ytembediframe'],
   [`${T}homePage/article/ytwatch`, 'ytwatch'],
   [`${T}homePage/author/[id]`, 'list'],
+  [`${T}homePage/brokenScreen`, 'BrokenScreenRoute'],
   [`${T}homePage/category/[id]`, 'CategoryPage'],
   [`${T}homePage/category/kelm-tv(test,ulvak)`, 'list'],
   [`${T}homePage/comment/[id]`, 'home'],
@@ -100,7 +101,7 @@ async function renderAt(...args: Parameters<typeof renderRouter>) {
 
 it('has every route file of the table', () => {
   expect(routeNames()).toEqual(expect.arrayContaining(ROUTE_TABLE.map(([file]) => file)));
-  expect(ROUTE_TABLE).toHaveLength(43);
+  expect(ROUTE_TABLE).toHaveLength(44);
 });
 
 /** The route file's own screen component. */

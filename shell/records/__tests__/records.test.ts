@@ -1,6 +1,7 @@
 import {
   isDeleteConfirmed,
   parseArticle,
+  parseAuthor,
   parseArticleListReply,
   parseCategoryArticlesReply,
   parseHomeBlocksReply,
@@ -109,6 +110,17 @@ describe('reply envelopes', () => {
 });
 
 describe('other records', () => {
+  it.each<[unknown, boolean]>([
+    [{ id: 1, name: 'Amra Hodžić', firstName: 'Amra', lastName: 'Hodžić' }, true],
+    [{ firstName: 'Amra', lastName: '' }, true],
+    [{ id: 3 }, true],
+    [{ unexpected: [1, 2, 3] }, false],
+    [{ name: '  ', firstName: '' }, false],
+    [[], false],
+  ])('journalist answer %p is a record: %p', (input, accepted) => {
+    expect(parseAuthor(input) !== null).toBe(accepted);
+  });
+
   it('keeps menu items with a title and link only', () => {
     expect(parseMenu([{ title: 'Vijesti', link: '/vijesti', bg: '' }, { title: 'X' }, null])).toEqual([
       { title: 'Vijesti', link: '/vijesti', bg: '' },

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { boundedScreen } from '@/shell/layouts/ScreenBoundary';
+
 export default function Layout() {
-  return <Stack />;
+  return <Stack screenLayout={boundedScreen} />;
 }
