@@ -26,7 +26,7 @@ describe('blockSequence', () => {
     ['one block', reply('A'), ['A#0', '|1']],
     ['three kept blocks: billboards 1 to 3', reply('A', 'B', 'C'), ['A#0', '|1', 'B#1', '|2', 'C#2', '|3']],
     [
-      'the Part example: dropped blocks do not shift positions',
+      'dropped blocks do not shift the positions of the kept ones',
       reply('A', 'TV', 'B', 'Prilog', 'C', 'Sport', 'D'),
       ['A#0', '|1', 'B#1', '|2', 'C#2', '|3', 'Sport#plain', '~TV', 'D#4'],
     ],
