@@ -75,7 +75,7 @@ export function CommentListScreen({
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors[theme.mode].backgroundColor }]}>
+    <View testID={`${testIDPrefix}-screen`} style={[styles.screen, { backgroundColor: colors[theme.mode].backgroundColor }]}>
       <Head />
       <ModalDropDown
         showDropdown={report.open}
