@@ -27,6 +27,10 @@ interface Row {
   recovery: Recovery;
   /** What the screen shows for a failed request, when it has its own note. */
   failed?: (page: Page) => Locator;
+  /** The screen's loading spinner. */
+  spinner?: string;
+  /** Checks made on the faulted screen besides `failed`. */
+  check?: (page: Page) => Promise<void>;
   /** Stored records the row's screen may write itself are not seeded. */
   unseeded?: string[];
 }
@@ -36,6 +40,35 @@ const card = (page: Page, screenId: string) => shown(page, screenId).getByTestId
 const typePhrase = async (page: Page) => {
   await page.getByTestId('search-field').pressSequentially('stari most', { delay: 30 });
 };
+
+// One text per post: the news API refuses the same text twice as spam.
+let postedText = '';
+const postComment = async (page: Page) => {
+  postedText = `Komentar za provjeru (${Date.now()}).`;
+  const field = shown(page, 'comment-new-field');
+  await field.fill(postedText);
+  await shown(page, 'comment-new-submit').click();
+};
+const POSTED = 'Uspješno ste dodali komentar.';
+const NOT_POSTED = 'Komentar nije objavljen. Pokušajte ponovo.';
+/** A post either goes through (the helper services only help) or fails with its message and the text kept. */
+const postOutcome = async (page: Page) => {
+  const said = page.getByText(POSTED).or(page.getByText(NOT_POSTED)).first();
+  await expect(said).toBeVisible();
+  if ((await said.textContent())?.includes(NOT_POSTED)) await expect(shown(page, 'comment-new-field')).toHaveValue(postedText);
+};
+const postedListed = (page: Page) => shown(page, 'comments-screen').locator('[data-testid^="comment-text-"]', { hasText: postedText });
+const postRow = (name: string, path: string): Row => ({
+  name,
+  path,
+  at: '/homePage/comment/15',
+  screen: 'comments-screen',
+  ask: postComment,
+  check: postOutcome,
+  content: postedListed,
+  spinner: 'comments-spinner',
+  recovery: 'reload',
+});
 
 const ROWS: Row[] = [
   { name: 'home feed', path: '/api/article-blocks', at: '/homePage', screen: 'home-feed', content: (p) => card(p, 'home-feed'), recovery: 'refresh' },
@@ -87,6 +120,18 @@ const ROWS: Row[] = [
     recovery: 'reload',
     unseeded: ['mainMenu'],
   },
+  {
+    name: 'comments list',
+    path: '/api/comments',
+    at: '/homePage/comment/15',
+    screen: 'comments-screen',
+    content: (p) => shown(p, 'comments-screen').getByText('Ovakav derbi dugo nisam gledao!'),
+    failed: (p) => shown(p, 'comments-screen').getByText('Komentari se nisu učitali.'),
+    spinner: 'comments-spinner',
+    recovery: 'reload',
+  },
+  postRow('comment moderation', '/v1/chat/completions'),
+  postRow('comment IP lookup', '/ip'),
 ];
 
 type Kind = '500' | 'malformed' | 'empty' | 'wrong shape' | 'delay 20 s' | 'refused';
@@ -169,8 +214,9 @@ for (const row of ROWS) {
           await page.waitForTimeout(1800);
           await standing(page, row, uncaught);
           if (row.name !== 'main menu') {
-            await expect(shown(page, row.screen).locator('[data-testid="list-spinner"]:visible')).toHaveCount(0);
+            await expect(shown(page, row.screen).locator(`[data-testid="${row.spinner ?? 'list-spinner'}"]:visible`)).toHaveCount(0);
           }
+          await row.check?.(page);
           if (row.recovery === 'refresh') await expect(page.getByText('Osvježi', { exact: true })).toBeVisible();
           if (row.failed) await expect(row.failed(page)).toBeVisible();
           expect(await storedTexts(page)).toMatchObject(seeded);

@@ -7,6 +7,16 @@ test('the typical read', async ({ page }) => {
   test.setTimeout(120_000);
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
+  // Signed in the way the app keeps it, so the comment below can be posted.
+  await page.addInitScript(() => {
+    // Init scripts also run in the embeds' sandboxed frames, which have no storage.
+    if (window.top !== window) return;
+    const expired = new Date(Date.now() + 10 * 24 * 3600000).toISOString();
+    window.localStorage.setItem(
+      'user',
+      JSON.stringify({ id: 104, email: 'lamija@kelm.test', username: 'lamija-s', image: '', updatedUsername: false, sessionToken: 'e2e', expired }),
+    );
+  });
 
   await page.goto('/');
   await expect(page.getByTestId('intro-picture')).toBeVisible();
@@ -28,7 +38,35 @@ test('the typical read', async ({ page }) => {
   await bookmark.click();
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('articles') ?? '[]') as number[])).toContain(id);
 
+  // No feed card leads to the article with a gallery (70, closed for comments): opened by its route.
+  await page.goto('/homePage/article/70');
+  const showcase = shown(page, 'article-screen');
+  const grid = showcase.getByTestId('gallery-grid');
+  await grid.scrollIntoViewIfNeeded();
+  await showcase.getByTestId('gallery-tile-1').click();
+  await expect(page.getByTestId('zoom-viewer')).toBeVisible();
+  await page.getByTestId('zoom-close').click();
+  await expect(page.getByTestId('zoom-viewer')).toHaveCount(0);
+  const frame = showcase.getByTestId('video-player').locator('iframe');
+  await frame.scrollIntoViewIfNeeded();
+  await expect(frame).toBeVisible();
+  expect((await frame.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+
+  // Article 15 takes comments; opened by its route too, since the feed's first card varies.
+  await page.goto('/homePage/article/15');
+  await shown(page, 'comments-button').click();
+  await expect(page).toHaveURL(/\/homePage\/comment\/15$/);
+  // One text per run: the news API refuses the same text twice as spam.
+  const text = `Dobra utakmica, vidimo se na sljedećem derbiju (${Date.now()}).`;
+  await page.getByTestId('comment-new-field').fill(text);
+  await page.getByTestId('comment-new-submit').click();
+  await expect(page.getByText('Uspješno ste dodali komentar.')).toBeVisible();
+  await expect(page.locator('[data-testid^="comment-text-"]', { hasText: text })).toBeVisible();
   await page.goBack();
+  await expect(page).toHaveURL(/\/homePage\/article\/15$/);
+  await expect(shown(page, 'article-screen')).toBeVisible();
+
+  await page.goto('/homePage');
   await expect(page).toHaveURL(/\/homePage$/);
   await expect(shown(page, 'home-feed').getByTestId('card-picture').first()).toBeVisible();
 

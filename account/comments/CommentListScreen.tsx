@@ -22,6 +22,8 @@ type Props = ListProps & {
   /** Undefined until the first page has come. */
   data: readonly CommentRecord[] | undefined;
   header: ReactElement | null;
+  /** Shown in place of the list when there is none and no load is running. */
+  failure?: ReactElement | null;
   hasMore: boolean;
   increment: () => void;
   ipAddress: string;
@@ -36,6 +38,7 @@ export function CommentListScreen({
   loading,
   data,
   header,
+  failure = null,
   hasMore,
   increment,
   ipAddress,
@@ -67,10 +70,12 @@ export function CommentListScreen({
         contentContainerStyle={styles.content}
       />
     );
+  } else {
+    body = failure;
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors[theme.mode].backgroundColor }]}>
+    <View testID={`${testIDPrefix}-screen`} style={[styles.screen, { backgroundColor: colors[theme.mode].backgroundColor }]}>
       <Head />
       <ModalDropDown
         showDropdown={report.open}

@@ -32,7 +32,7 @@ function CommentsScreen() {
   const articleId = paramText(useLocalSearchParams<{ id?: string | string[] }>().id);
 
   const ipAddress = useClientIp();
-  const { answer, loading, hasMore, increment, reload } = useArticleComments(articleId);
+  const { answer, loading, hasMore, increment, reload, failed } = useArticleComments(articleId);
   const report = useReportDialog();
   const [text, setText] = useState('');
 
@@ -143,6 +143,16 @@ function CommentsScreen() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       header={header}
+      failure={
+        failed ? (
+          <View testID="comments-failure" style={styles.failure}>
+            <Text style={[styles.failureText, { color: textColor }]}>Komentari se nisu učitali.</Text>
+            <Pressable accessibilityRole="button" style={styles.signIn} onPress={reload}>
+              <Text style={styles.signInText}>Pokušaj ponovo</Text>
+            </Pressable>
+          </View>
+        ) : null
+      }
       ListHeaderComponentStyle={styles.listHeader}
       hasMore={hasMore}
       increment={increment}
@@ -171,4 +181,6 @@ const styles = StyleSheet.create({
   signInText: { color: 'white', fontFamily: 'DMSansBold', fontSize: 14 },
   adBand: { marginTop: 20, marginHorizontal: -15, alignItems: 'center' },
   ad: { marginVertical: 10 },
+  failure: { padding: 15, gap: 12 },
+  failureText: { fontFamily: 'Roboto', fontSize: 15, textAlign: 'center' },
 });

@@ -57,6 +57,8 @@ export interface CommentPages<R extends PagedReply> {
   firstPageLoading: boolean;
   hasMore: boolean;
   increment: () => void;
+  /** Page 1 failed and nothing is shown or loading. */
+  failed: boolean;
   /** Empties the list at once and loads page 1 again 200 ms later. */
   reload: () => void;
 }
@@ -134,6 +136,7 @@ function useCommentPages<R extends PagedReply>({
     pages: shown ? (pages?.length ?? 0) : 0,
     loading,
     firstPageLoading: loading && firstPageLoad,
+    failed: !shown && !loading && !cleared && query.isError,
     hasMore: shown !== null && hasNextPage,
     increment,
     reload,

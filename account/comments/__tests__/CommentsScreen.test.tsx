@@ -211,12 +211,26 @@ it('a word-list entry and a short text are refused with their messages', async (
   expect(services.to('/api/comments', 'POST')).toHaveLength(0);
 });
 
-it('a failed page 1 leaves only the header, without a message', async () => {
-  fakeServices((request) => (request.url.pathname === '/ip' ? { ip: '192.0.2.8' } : new Raw('nije json')));
+it('a failed page 1 shows a message and a retry that loads the list', async () => {
+  let broken = true;
+  fakeServices((request) => {
+    if (request.url.pathname === '/ip') return { ip: '192.0.2.8' };
+    if (broken) return new Raw('nije json');
+    const article = { id: 7, title: 'Naslov', stamp: '', publicationTime: new Date().toISOString() };
+    return { data: [comment(1)], pagination: { total: 1, perPage: 30, page: 1 }, article };
+  });
   await open();
   expect(screen.queryByTestId('comments-list')).toBeNull();
   expect(screen.queryByTestId('comments-spinner')).toBeNull();
+  expect(screen.getByText('Komentari se nisu učitali.')).toBeTruthy();
   expect(flashes()).toEqual([]);
+  broken = false;
+  fireEvent.press(screen.getByText('Pokušaj ponovo'));
+  await advance(300);
+  await flush();
+  await advance(1000);
+  expect(screen.getByTestId('comments-list')).toBeTruthy();
+  expect(screen.queryByTestId('comments-failure')).toBeNull();
 });
 
 it('draws a comment text as text, never as markup', async () => {
