@@ -196,3 +196,12 @@ export function parseHomeBlocksReply(value: unknown): HomeBlocksReply | null {
   return blocks ? { ...value, data: { ...value.data, blocks } } : null;
 }
 
+
+// A start waits for its first home blocks, and the first read of an answer costs several times the
+// later ones: the engine compiles the readers and learns the answer's shapes on it. One small read
+// of a typical answer while this module loads (during the intro) does that work before the answer comes.
+const WARM_UP_CARD =
+  '{"id":1,"title":"","slug":"","stamp":"","publicationTime":"","category":{"id":1,"title":"","slug":"","color":"",' +
+  '"parent":{"id":1,"title":"","slug":"","color":""}},"thumbnailImage":{"thumbnailUrl":"","imageUrl":"",' +
+  '"squareThumbnailUrl":"","description":""},"articleType":"standard"}';
+parseHomeBlocksReply(JSON.parse(`{"data":{"blocks":[{"name":"","color":"","articles":[${Array(10).fill(WARM_UP_CARD).join(',')}]}]}}`));
