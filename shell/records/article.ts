@@ -201,7 +201,10 @@ export function parseHomeBlocksReply(value: unknown): HomeBlocksReply | null {
 // later ones: the engine compiles the readers and learns the answer's shapes on it. One small read
 // of a typical answer while this module loads (during the intro) does that work before the answer comes.
 const WARM_UP_CARD =
-  '{"id":1,"title":"","slug":"","stamp":"","publicationTime":"","category":{"id":1,"title":"","slug":"","color":"",' +
+  '"title":"","slug":"","stamp":"","publicationTime":"","category":{"id":1,"title":"","slug":"","color":"",' +
   '"parent":{"id":1,"title":"","slug":"","color":""}},"thumbnailImage":{"thumbnailUrl":"","imageUrl":"",' +
-  '"squareThumbnailUrl":"","description":""},"articleType":"standard"}';
-parseHomeBlocksReply(JSON.parse(`{"data":{"blocks":[{"name":"","color":"","articles":[${Array(10).fill(WARM_UP_CARD).join(',')}]}]}}`));
+  '"squareThumbnailUrl":"","description":""},"articleType":"standard"';
+const WARM_UP_CARDS = ['', '', '', '', '', '', '', '', '', ',"hasVideo":true', ',"hasVideo":true', ',"hasGallery":true'].map(
+  (flags, index) => `{"id":${index},${WARM_UP_CARD}${flags}}`,
+);
+parseHomeBlocksReply(JSON.parse(`{"data":{"blocks":[{"name":"","color":"","articles":[${WARM_UP_CARDS.join(',')}]}]}}`));
