@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { showMessageX } from '../flash';
@@ -13,14 +14,19 @@ function host() {
 }
 
 describe('showMessageX', () => {
+  // The host's colours by type.
   it.each<[Parameters<typeof showMessageX>, string]>([
-    [['Spašeno', 'success'], 'success'],
-    [['Pažnja', 'warning'], 'warning'],
-    [['Greška'], 'danger'],
-  ])('shows %p as a %s message that leaves after its time', async (args) => {
+    [['Spašeno', 'success'], '#5cb85c'],
+    [['Pažnja', 'warning'], '#f0ad4e'],
+    [['Greška'], '#d9534f'],
+  ])('shows %p on %s in white Roboto 16, and it leaves after its time', async (args, colour) => {
     host();
     act(() => showMessageX(...args));
-    expect(screen.getByText(args[0])).toBeOnTheScreen();
+    const text = screen.getByText(args[0]);
+    expect(text).toHaveStyle({ fontFamily: 'Roboto', fontSize: 16, color: 'white' });
+    let box = text.parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)?.backgroundColor).toBe(colour);
     await later(1800);
     expect(screen.getByText(args[0])).toBeOnTheScreen();
     await later(600);
