@@ -2,7 +2,7 @@ import { Link, router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommentsIcon } from '@/icons';
-import { moment } from '@/shell/dates';
+import { moment } from '@/shell/moment';
 import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 import { authorPath, commentsPath } from '@/shell/routes';

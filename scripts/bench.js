@@ -16,6 +16,7 @@ const { spawn } = require('child_process');
 const { startSampleApi } = require('../sample-api/server');
 const { createWebServer } = require('./serve');
 const { bundleModule } = require('./bench/moduleBundle');
+const { WEB_EXPORT_ENV } = require('./webExport');
 const { findChromium, CHROMIUM_ARGS } = require('../e2e/chromium');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -345,7 +346,7 @@ async function main() {
     const bareDir = path.join(work, 'bare');
     makeBareApp(bareDir);
     const started = Date.now();
-    await exportWeb(ROOT, appDist, buildEnv(api.url), path.join(work, 'app-export.log'));
+    await exportWeb(ROOT, appDist, { ...buildEnv(api.url), ...WEB_EXPORT_ENV }, path.join(work, 'app-export.log'));
     const appBuild = Date.now() - started;
     await exportWeb(bareDir, path.join(bareDir, 'dist'), buildEnv(api.url), path.join(work, 'bare-export.log'));
     const app = initialJs(appDist);

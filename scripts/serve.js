@@ -14,6 +14,7 @@ const zlib = require('zlib');
 const { pipeline } = require('stream');
 const { promisify } = require('util');
 const { spawnSync } = require('child_process');
+const { WEB_EXPORT_ENV } = require('./webExport');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -48,7 +49,7 @@ function buildWeb({ outputDir = 'dist', env = process.env } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...env, ...WEB_EXPORT_ENV, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('web export failed');
 }

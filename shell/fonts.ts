@@ -6,7 +6,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
 import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FONT_AWESOME_FONT } from '@/icons/fontIcons';
 
 /** The families screens refer to, with the FontAwesome glyphs loaded in the same request. */
 export const APP_FONTS = {
@@ -18,5 +18,5 @@ export const APP_FONTS = {
   RobotoMedium: Roboto_500Medium,
   RobotoItalic: Roboto_400Regular_Italic,
   RobotoBoldItalic: Roboto_700Bold_Italic,
-  ...FontAwesome.font,
+  ...FONT_AWESOME_FONT,
 };

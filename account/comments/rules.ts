@@ -1,5 +1,5 @@
 /** The comment screens' pure rules: the commenting window, the order, paging, texts and outcomes. */
-import { moment } from '@/shell/dates';
+import { dottedDate, parseIsoTime, relativeTimeText } from '@/shell/dates';
 
 import type { CommentRecord } from '@/shell/records/comment';
 
@@ -12,9 +12,9 @@ export const DEFAULT_CLIENT_IP = '10.10.10.10';
  */
 export function canComment(publicationTime: unknown, now: number = Date.now()): boolean {
   if (typeof publicationTime !== 'string' || publicationTime === '') return false;
-  const at = moment(publicationTime, moment.ISO_8601, true);
-  if (!at.isValid()) return false;
-  return (now - at.valueOf()) / 3600000 / 24 <= 2;
+  const at = parseIsoTime(publicationTime);
+  if (at === null) return false;
+  return (now - at) / 3600000 / 24 <= 2;
 }
 
 function positive(value: number | undefined): number {
@@ -52,17 +52,16 @@ export function cleanCommentText(text: string): string {
   return text.split('\n\n').join('');
 }
 
-/** "Prije 3 sata": the date library's Bosnian relative text with its first "prije" capitalised. */
+/** "Prije 3 sata": the Bosnian relative text with its first "prije" capitalised. */
 export function commentAge(createdAt: string, now: number = Date.now()): string {
-  const at = moment(createdAt, moment.ISO_8601, true);
-  if (!at.isValid()) return '';
-  return at.from(moment(now)).replace('prije', 'Prije');
+  const at = parseIsoTime(createdAt);
+  if (at === null) return '';
+  return relativeTimeText(at, now).replace('prije', 'Prije');
 }
 
 /** "DD.MM.YYYY." of an ISO time, in local time; "" when it cannot be read. */
 export function joinedDate(createdAt: string | undefined): string {
-  const at = moment(createdAt ?? '', moment.ISO_8601, true);
-  return at.isValid() ? at.format('DD.MM.YYYY.') : '';
+  return dottedDate(createdAt ?? '');
 }
 
 /** Whether the trimmed, lower-cased text holds a word-list entry, also inside a longer word. */

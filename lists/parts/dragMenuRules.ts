@@ -28,7 +28,6 @@ export const TEST_MENU_SCROLL_THROTTLE_MS = 16;
 
 /** The test category page's rule: an unchanged offset changes nothing there. */
 export function testMenuOffsetAfterScroll(offset: number, dragging: boolean, y: number, lastY: number): number {
-  'worklet';
   if (!dragging) return offset;
   if (lastY > y) return 0;
   if (lastY < y) return TEST_MENU_HIDDEN_OFFSET;

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQuery } from '@tanstack/react-query';
 import { Link, Stack, useLocalSearchParams } from 'expo-router';
 import { DrawerToggleButton } from 'expo-router/drawer';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/icons';
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
@@ -84,27 +84,24 @@ function TestCategoryList() {
   // Without a section there is nothing to ask for: the list stays empty.
   const loading = enabled && articlesQuery.isPending;
 
-  const menuOffset = useSharedValue(0);
-  const lastOffset = useSharedValue(0);
-  const dragging = useSharedValue(false);
-  const onScroll = useAnimatedScrollHandler({
-    onBeginDrag: () => {
-      dragging.value = true;
-    },
-    onEndDrag: () => {
-      dragging.value = false;
-    },
-    onScroll: (event) => {
-      const y = event.contentOffset.y;
-      menuOffset.value = testMenuOffsetAfterScroll(menuOffset.value, dragging.value || SCROLL_IS_DRAG, y, lastOffset.value);
-      lastOffset.value = y;
-    },
-  });
-  const menuStyle = useAnimatedStyle(() =>
-    menuOffset.value < TEST_MENU_HIDDEN_OFFSET
-      ? { position: 'relative', height: TEST_MENU_HIDDEN_OFFSET, opacity: 1 }
-      : { position: 'absolute', height: 0, opacity: 0 },
-  );
+  // The offsets live in refs: a scroll event redraws the page only when the bar shows or hides.
+  const [menuOffset, setMenuOffset] = useState(0);
+  const offsetRef = useRef(0);
+  const lastOffset = useRef(0);
+  const dragging = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const next = testMenuOffsetAfterScroll(offsetRef.current, dragging.current || SCROLL_IS_DRAG, y, lastOffset.current);
+    lastOffset.current = y;
+    if (next !== offsetRef.current) {
+      offsetRef.current = next;
+      setMenuOffset(next);
+    }
+  }, []);
+  const menuStyle =
+    menuOffset < TEST_MENU_HIDDEN_OFFSET
+      ? ({ position: 'relative', height: TEST_MENU_HIDDEN_OFFSET, opacity: 1 } as const)
+      : ({ position: 'absolute', height: 0, opacity: 0 } as const);
 
   const stampColor = category?.color ?? '';
   const ready = !loading && category !== null;
@@ -121,10 +118,15 @@ function TestCategoryList() {
           headerRight: () => <TestCategoryHeaderRight />,
         }}
       />
-      <Animated.View style={[styles.menu, menuStyle]} testID="test-category-menu-bar">
+      <View style={[styles.menu, menuStyle]} testID="test-category-menu-bar">
         <MainMenu />
-      </Animated.View>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={TEST_MENU_SCROLL_THROTTLE_MS}>
+      </View>
+      <ScrollView
+        onScroll={onScroll}
+        onScrollBeginDrag={() => (dragging.current = true)}
+        onScrollEndDrag={() => (dragging.current = false)}
+        scrollEventThrottle={TEST_MENU_SCROLL_THROTTLE_MS}
+      >
         {ready ? (
           <>
             <View style={listStyles.column}>
@@ -143,7 +145,7 @@ function TestCategoryList() {
             ))}
           </>
         ) : null}
-      </Animated.ScrollView>
+      </ScrollView>
     </View>
   );
 }

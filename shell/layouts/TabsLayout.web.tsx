@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs, useSegments } from 'expo-router';
+import { Ionicons, MaterialIcons } from '@/icons/fontIcons';
 import { useTheme } from '@/shell/ThemeContext';
 import { TAB_ITEMS, TAB_TINT, UNTABBED_ROUTES, tabBarBackground, tabGlyph, tabIconColor, type TabItem } from './tabs';
 

@@ -1,8 +1,8 @@
 /** The bottom tabs, shared by the native tab bar and its browser twin. */
 import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { SFSymbolIcon } from 'expo-router/unstable-native-tabs';
+
+import type { Ionicons, MaterialIcons } from '@/icons/fontIcons';
 
 type SFSymbol = Extract<NonNullable<SFSymbolIcon['sf']>, string>;
 

@@ -1,7 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AntDesign } from '@/icons/fontIcons';
 
 import { menuTargets } from './menuTargets';
 import type { DrawerMenuItemRecord } from './menuLinks';

@@ -5,7 +5,7 @@ import { renderWithHost } from '@/jest/host';
 import * as listTheme from '@/lists/parts/useListTheme';
 
 import type { ArticleRecord } from '@/shell/records';
-import { moment } from '@/shell/dates';
+import { moment } from '@/shell/moment';
 import { settings } from '@/shell/data/settings';
 import type { ArticleTab } from '@/shell/routes';
 

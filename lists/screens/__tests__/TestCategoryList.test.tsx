@@ -101,4 +101,33 @@ describe('the test category page', () => {
     fireEvent.press(button);
     expect(host.updateTheme).toHaveBeenCalledWith();
   });
+
+  it('a drag onwards hides the menu bar, a drag back shows it; a scroll without a drag changes nothing', async () => {
+    renderPage('?id=sport');
+    await flush();
+    const bar = screen.getByTestId('test-category-menu-bar');
+    const list = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+    const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const shown = () => {
+      const style = Object.assign({}, ...[bar.props.style].flat(Infinity).filter(Boolean)) as { height?: number; opacity?: number };
+      return style.height === 45 && style.opacity === 1;
+    };
+    expect(shown()).toBe(true);
+    scrollTo(300);
+    expect(shown()).toBe(true);
+    fireEvent(list, 'scrollBeginDrag');
+    for (const [y, visible] of [
+      [400, false],
+      [400, false],
+      [350, true],
+      [350, true],
+      [500, false],
+    ] as const) {
+      scrollTo(y);
+      expect([y, shown()]).toEqual([y, visible]);
+    }
+    fireEvent(list, 'scrollEndDrag');
+    scrollTo(0);
+    expect(shown()).toBe(false);
+  });
 });

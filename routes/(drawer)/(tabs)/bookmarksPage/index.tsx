@@ -1,4 +1,4 @@
-import { home } from '@/lists/screens/SavedPage';
 import { drawnWhenFocused } from '@/shell/layouts/drawnWhenFocused';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
-export default drawnWhenFocused(home);
+export default drawnWhenFocused(lazyScreen(() => import('@/lists/screens/SavedPage'), 'home'));

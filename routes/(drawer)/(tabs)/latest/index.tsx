@@ -1,4 +1,4 @@
-import { list } from '@/lists/screens/LatestPage';
 import { drawnWhenFocused } from '@/shell/layouts/drawnWhenFocused';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
-export default drawnWhenFocused(list);
+export default drawnWhenFocused(lazyScreen(() => import('@/lists/screens/LatestPage'), 'list'));

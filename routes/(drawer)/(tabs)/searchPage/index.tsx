@@ -1,1 +1,3 @@
-export { home as default } from '@/lists/screens/SearchPage';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
+
+export default lazyScreen(() => import('@/lists/screens/SearchPage'), 'home');

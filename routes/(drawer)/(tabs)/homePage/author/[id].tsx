@@ -1,1 +1,3 @@
-export { list as default } from '@/lists/screens/AuthorPage';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
+
+export default lazyScreen(() => import('@/lists/screens/AuthorPage'), 'list');

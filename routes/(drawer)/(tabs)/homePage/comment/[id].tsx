@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
-export default lazyScreen(() => import('@/account/comments/CommentsScreen'), 'home');
+export default lazyScreen(() => import('@/account/commentScreens'), 'CommentsScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/layouts/lazyScreen';
 
-export default lazyScreen(() => import('@/account/profile/Profile'), 'Profile');
+export default lazyScreen(() => import('@/account/commentScreens'), 'Profile');

@@ -1,1 +1,3 @@
-export { list as default } from '@/lists/screens/TagPage';
+import { lazyScreen } from '@/shell/layouts/lazyScreen';
+
+export default lazyScreen(() => import('@/lists/screens/TagPage'), 'list');
