@@ -7,8 +7,13 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
 import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-/** The families screens refer to, with the FontAwesome glyphs loaded in the same request. */
+/**
+ * The families screens refer to, with the glyph fonts of FontAwesome and of the tab bar (drawn on
+ * the first screen) loaded in the same step during the intro.
+ */
 export const APP_FONTS = {
   SpaceMono: SpaceMono_400Regular,
   DMSans: DMSans_400Regular,
@@ -19,4 +24,6 @@ export const APP_FONTS = {
   RobotoItalic: Roboto_400Regular_Italic,
   RobotoBoldItalic: Roboto_700Bold_Italic,
   ...FontAwesome.font,
+  ...Ionicons.font,
+  ...MaterialIcons.font,
 };
