@@ -4,6 +4,7 @@ import path from 'path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { API, clearFaults, openInApp, setFault, shown, type Fault } from './faultSwitch';
+import { chooseAccount } from './providers';
 import { SOUND_RECORDS, asStored, seedOnce, storedTexts } from './storedRecords';
 
 /**
@@ -33,6 +34,8 @@ interface Row {
   check?: (page: Page) => Promise<void>;
   /** Stored records the row's screen may write itself are not seeded. */
   unseeded?: string[];
+  /** The screen the content leads to, when it is not the row's own. */
+  landsOn?: string;
 }
 
 const card = (page: Page, screenId: string) => shown(page, screenId).getByTestId('card-picture').first();
@@ -69,6 +72,15 @@ const postRow = (name: string, path: string): Row => ({
   spinner: 'comments-spinner',
   recovery: 'reload',
 });
+
+const SIGNED_IN = 'Uspješno ste se logirali';
+const facebookSignIn = (page: Page) => chooseAccount(page, 'sign-in-facebook', 'Nermin Hadžić');
+/** A failed profile request ends the sign-in quietly: nothing said, nothing stored, the screen stays. */
+const notSignedIn = async (page: Page) => {
+  await expect(page.getByText(SIGNED_IN)).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+  await expect(page).toHaveURL(/\/authorize$/);
+};
 
 const ROWS: Row[] = [
   { name: 'home feed', path: '/api/article-blocks', at: '/homePage', screen: 'home-feed', content: (p) => card(p, 'home-feed'), recovery: 'refresh' },
@@ -132,6 +144,18 @@ const ROWS: Row[] = [
   },
   postRow('comment moderation', '/v1/chat/completions'),
   postRow('comment IP lookup', '/ip'),
+  {
+    name: 'Facebook profile',
+    path: '/graph/me',
+    at: '/authorize',
+    screen: 'sign-in-screen',
+    ask: facebookSignIn,
+    check: notSignedIn,
+    content: (p) => p.getByText(SIGNED_IN),
+    landsOn: 'home-feed',
+    recovery: 'reload',
+    unseeded: ['user'],
+  },
 ];
 
 type Kind = '500' | 'malformed' | 'empty' | 'wrong shape' | 'delay 20 s' | 'refused';
@@ -177,9 +201,9 @@ async function recover(page: Page, row: Row) {
   }
 }
 
-async function standing(page: Page, row: Row, uncaught: string[]) {
+async function standing(page: Page, row: Row, uncaught: string[], screen = row.screen) {
   await expect(page.getByTestId('tab-homePage')).toBeVisible();
-  await expect(shown(page, row.screen)).toBeVisible();
+  await expect(shown(page, screen)).toBeVisible();
   await expect(page.getByTestId('screen-failure')).toHaveCount(0);
   await expect(page.getByTestId('intro-picture')).toHaveCount(0);
   expect(uncaught).toEqual([]);
@@ -200,6 +224,10 @@ for (const row of ROWS) {
         await clearFaults(request);
         if (fault) await setFault(request, row.path, fault);
         else await page.route(refuse, (route) => route.abort('connectionrefused'));
+        // Each cell starts without what an earlier cell's recovery stored.
+        if (row.unseeded && page.url().startsWith('http')) {
+          await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem(key)), row.unseeded);
+        }
         await page.goto(row.at);
         await row.ask?.(page);
 
@@ -225,7 +253,7 @@ for (const row of ROWS) {
           if (row.name !== 'main menu') await recover(page, row);
         }
         await expect(row.content(page)).toBeVisible();
-        await standing(page, row, uncaught);
+        await standing(page, row, uncaught, row.landsOn);
         expect(await storedTexts(page)).toMatchObject(seeded);
         cells.set(kind, 'ok');
       } catch (error) {

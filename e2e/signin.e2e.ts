@@ -1,35 +1,15 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { chooseAccount, openSignIn } from './providers';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
 
-/** The providers' own addresses lead to the sample API's stand-in pages: nothing leaves the machine. */
-async function standInProviders(context: BrowserContext) {
-  const toStandIn = (provider: string) => async (route: Parameters<Parameters<BrowserContext['route']>[1]>[0]) => {
-    const { search } = new URL(route.request().url());
-    await route.fulfill({ status: 302, headers: { location: `${API}/oauth/${provider}/authorize${search}` } });
-  };
-  await context.route('https://www.facebook.com/**', toStandIn('facebook'));
-  await context.route('https://accounts.google.com/**', toStandIn('google'));
-  await context.route('https://openidconnect.googleapis.com/v1/userinfo', async (route) => {
-    const answer = await route.fetch({ url: `${API}/oauth/google/userinfo` });
-    await route.fulfill({ response: answer, headers: { ...answer.headers(), 'access-control-allow-origin': '*' } });
-  });
-}
-
 const storedUser = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? 'null'));
-
-async function openSignIn(page: Page) {
-  await page.goto('/authorize');
-  await expect(page.getByText('Prijavite se', { exact: true })).toBeVisible();
-}
 
 /** Signs in through a provider's stand-in page in its popup; gives the stored reader. */
 async function providerSignIn(page: Page, button: string, account: string) {
   await openSignIn(page);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId(button).click();
-  const popup = await popupOpened;
-  await popup.getByText(`Nastavi kao ${account}`).click();
+  await chooseAccount(page, button, account);
   await expect(page.getByText('Uspješno ste se logirali')).toBeVisible();
   await expect(page).toHaveURL(/\/homePage\?fblogin=true$/);
   return storedUser(page);
@@ -82,8 +62,7 @@ test('an e-mail sign-in: the mail, the link it carries, and the side menu signed
   await expect(page.getByTestId('app-link-outcome')).toHaveText('refused');
 });
 
-test('a Facebook sign-in through the stand-in page, then the one user-name change', async ({ page, context, request }, testInfo) => {
-  await standInProviders(context);
+test('a Facebook sign-in through the stand-in page, then the one user-name change', async ({ page, request }, testInfo) => {
   const user = await providerSignIn(page, 'sign-in-facebook', 'Nermin Hadžić');
   expect(user).toMatchObject({ email: 'nermin@kelm.test', sessionToken: expect.any(String), expired: expect.any(String) });
 
@@ -110,8 +89,7 @@ test('a Facebook sign-in through the stand-in page, then the one user-name chang
   expect(again.status()).toBe(409);
 });
 
-test('a Google sign-in through the stand-in page', async ({ page, context }) => {
-  await standInProviders(context);
+test('a Google sign-in through the stand-in page', async ({ page }) => {
   const user = await providerSignIn(page, 'sign-in-google', 'Amra Begić');
   expect(user).toMatchObject({ email: 'amra@kelm.test', sessionToken: expect.any(String) });
 });

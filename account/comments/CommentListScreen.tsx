@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type
 import { Head } from '@/shell/header/Head';
 import type { CommentRecord } from '@/shell/records/comment';
 import { colors } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { LoadMoreButton } from './LoadMoreButton';
 import { ModalDropDown } from './ModalDropDown';
@@ -46,7 +46,7 @@ export function CommentListScreen({
   pageStyle,
   ...listProps
 }: Props) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   let body = null;
   if (loading) {
     body = (

@@ -8,7 +8,7 @@ import { showMessageX } from '@/shell/flash';
 import { closeDrawer } from '@/shell/header/Head';
 import type { CommentRecord } from '@/shell/records/comment';
 import { paramText, signInPath } from '@/shell/routes';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth, useTheme } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 import { Comment } from './Comment';
@@ -24,7 +24,8 @@ const keyOf = (comment: CommentRecord) => String(comment.id);
 
 /** An article's comments, 30 top-level comments a page, with the new-comment field and the report dialog. */
 function CommentsScreen() {
-  const { theme, auth } = useThemeContext();
+  const { theme } = useTheme();
+  const { auth } = useAuth();
   const mode = theme.mode;
   const light = mode === 'light';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

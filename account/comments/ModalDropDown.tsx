@@ -5,7 +5,7 @@ import { failureText } from '@/account/requestFailure';
 import { useSendOnce } from '@/account/useSendOnce';
 import { CloseIcon } from '@/icons';
 import { showMessageX } from '@/shell/flash';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { useReport } from './queries';
 
@@ -31,7 +31,7 @@ export interface ModalDropDownProps {
  * successful report hide the dialog (the system back action does not).
  */
 export function ModalDropDown({ showDropdown, setShowDropDown, commentId, ipAddress }: ModalDropDownProps) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const dark = theme.mode === 'dark';
   const { height } = useWindowDimensions();
   const [reason, setReason] = useState<string | null>(null);

@@ -10,7 +10,7 @@ import { imageTransformer } from '@/shell/data/media';
 import type { UserRecord } from '@/shell/records';
 import { getHome } from '@/shell/routes';
 import { colors } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth, useTheme } from '@/shell/ThemeContext';
 
 import { AVATAR_SIDE, pickAvatar } from './avatarPicture';
 import { isUsernameUpdated } from './profileRules';
@@ -92,7 +92,8 @@ function ProfileForm({ auth, dark }: { auth: UserRecord; dark: boolean }) {
 
 /** The signed-in reader's avatar and, once, user name. */
 export function EditProfile() {
-  const { theme, auth } = useThemeContext();
+  const { theme } = useTheme();
+  const { auth } = useAuth();
   const dark = theme.mode !== 'light';
   return (
     <View style={[styles.page, { backgroundColor: colors[theme.mode].backgroundColor }]}>

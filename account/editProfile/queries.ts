@@ -6,7 +6,7 @@ import { updateProfile, uploadAvatar } from '@/shell/api';
 import { showMessageX } from '@/shell/flash';
 import type { UserRecord } from '@/shell/records';
 import { getUserFromCookie, saveUser } from '@/shell/session';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth } from '@/shell/ThemeContext';
 
 import {
   SAVED_TEXT,
@@ -51,7 +51,7 @@ export async function saveProfile({ auth, typedName, newImage }: ProfileSave): P
 }
 
 export function useSaveProfileMutation() {
-  const { updateAuth } = useThemeContext();
+  const { updateAuth } = useAuth();
   return useMutation({
     mutationFn: saveProfile,
     onSuccess: (outcome) => {

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { getHome, paramText } from '@/shell/routes';
 import { handleRedirect } from '@/shell/session';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth } from '@/shell/ThemeContext';
 
 /**
  * The browser cannot hand an app-scheme link to a web page. In test builds this page stands in
@@ -14,7 +14,7 @@ import { useThemeContext } from '@/shell/ThemeContext';
 export function AppLinkTestPage() {
   const { url } = useLocalSearchParams<{ url?: string | string[] }>();
   const link = paramText(url);
-  const { updateAuth } = useThemeContext();
+  const { updateAuth } = useAuth();
   // Each link is handled once, whatever the context does meanwhile.
   const auth = useRef(updateAuth);
   useEffect(() => {

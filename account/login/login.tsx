@@ -9,7 +9,7 @@ import { useGoogleSignIn } from '@/platform/googleSignIn';
 import { openOutside } from '@/shell/openOutside';
 import { getHome } from '@/shell/routes';
 import { settings } from '@/shell/data/settings';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { useGoogleSignInMutation, useSignInMailMutation } from './queries';
 import { EMAIL_ERROR, EMAIL_PATTERN } from './signInRules';
@@ -24,7 +24,7 @@ interface SignInForm {
 
 /** The sign-in screen: Google, Facebook, or a sign-in link mailed to the typed address. */
 export const login = function LoginScreen() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const dark = theme.mode !== 'light';
   const { height } = useWindowDimensions();
 

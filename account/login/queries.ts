@@ -11,7 +11,7 @@ import type { SignInMailReply, SocialSignInReply } from '@/shell/records/account
 import { getHome } from '@/shell/routes';
 import { settings } from '@/shell/data/settings';
 import { rememberSignInRequest, saveUser } from '@/shell/session';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth } from '@/shell/ThemeContext';
 
 import { isAccepted, isPostableGraphProfile, signedInRecord } from './signInRules';
 
@@ -27,7 +27,7 @@ function logFailure(what: string) {
  * is deliberately not cancelled: a reader who leaves the screen still ends on the home route.
  */
 export function useAcceptSignIn(): (reply: SocialSignInReply) => Promise<boolean> {
-  const { updateAuth } = useThemeContext();
+  const { updateAuth } = useAuth();
   return useCallback(
     async (reply) => {
       const record = signedInRecord(reply);

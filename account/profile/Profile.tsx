@@ -11,7 +11,7 @@ import { showMessageX } from '@/shell/flash';
 import { imageTransformer } from '@/shell/data/media';
 import type { CommentRecord } from '@/shell/records/comment';
 import { paramText } from '@/shell/routes';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useAuth, useTheme } from '@/shell/ThemeContext';
 import { useScreenView } from '@/shell/hooks/useScreenView';
 
 const keyOf = (comment: CommentRecord, index: number) => `${String(comment.id)}-${index}`;
@@ -21,7 +21,8 @@ const refresh = () => {};
 
 /** A reader's public page: avatar, name, join date, comment count and his comments, 10 a page. */
 export function Profile() {
-  const { theme, auth } = useThemeContext();
+  const { theme } = useTheme();
+  const { auth } = useAuth();
   const mode = theme.mode;
   const light = mode === 'light';
   const username = paramText(useLocalSearchParams<{ id?: string | string[] }>().id);

@@ -7,12 +7,12 @@ import { Content } from '@/reader/Content';
 import { fetchArticle } from '@/shell/api';
 import { parseArticleImages, parseBodyBlocks } from '@/shell/records/bodyBlocks';
 import { paramText } from '@/shell/routes';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import { colorsOf } from '@/shell/theme';
 
 export function BodyPreview() {
   const id = paramText(useLocalSearchParams<{ id?: string }>().id);
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const article = useQuery({
     queryKey: ['bodyPreview', id],
     queryFn: ({ signal }) => fetchArticle(id, { signal }),

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useDecidedVideoLook } from '@/reader/videoLook';
 import { paramsText } from '@/shell/routes';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 import type { ThemeMode } from '@/shell/theme';
 
 export interface BodyLook {
@@ -36,7 +36,7 @@ export function bodyLook(mode: string, videoLook: boolean): BodyLook {
 }
 
 export function useBodyLook(): BodyLook {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const params = useLocalSearchParams();
   // On an article screen the page decides once, so the body agrees with the headline and byline.
   const decided = useDecidedVideoLook();
@@ -45,7 +45,7 @@ export function useBodyLook(): BodyLook {
 
 /** The gallery follows the theme mode alone. */
 export function useGalleryMode(): ThemeMode {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   return theme?.mode === 'dark' ? 'dark' : 'light';
 }
 

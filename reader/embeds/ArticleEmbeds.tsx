@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
 import { settings } from '@/shell/data/settings';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 import { EMBED_PAGES, MEASURED_EMBEDS, type MeasuredEmbedName } from './embedKinds';
 import { MeasuredFrame } from './MeasuredFrame';
@@ -18,7 +18,7 @@ export interface EmbedProps {
 
 function measuredEmbed(name: MeasuredEmbedName) {
   function Embed({ src, bgColor = false }: EmbedProps) {
-    const { theme } = useThemeContext();
+    const { theme } = useTheme();
     const kind = MEASURED_EMBEDS[name];
     const html = EMBED_PAGES[name](typeof src === 'string' ? src : '');
     const background = theme.mode === 'dark' || bgColor ? 'dark' : 'light';

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getHome } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 export const NOT_FOUND_TITLE = 'Stranica nije pronađena';
 
 /** What an address outside the route tree shows: a short note and the way back to the home feed. */
 export default function NotFoundScreen() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const palette = colorsOf(theme.mode);
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundColor }]} testID="not-found">

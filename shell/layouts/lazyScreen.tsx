@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shell/theme';
-import { useThemeContext } from '@/shell/ThemeContext';
+import { useTheme } from '@/shell/ThemeContext';
 
 type Loader = () => Promise<ComponentType<object>>;
 
@@ -16,7 +16,7 @@ function pickComponent(module: Record<string, unknown>, name: string): Component
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   const palette = colors[theme.mode];
   return (
     <View style={[styles.page, styles.centred, { backgroundColor: palette.backgroundColor }]} testID="lazy-screen-failed">
@@ -30,7 +30,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 /** While the code comes: the page's own background, so a dark look never flashes white. */
 function Loading() {
-  const { theme } = useThemeContext();
+  const { theme } = useTheme();
   return <View style={[styles.page, { backgroundColor: colors[theme.mode].backgroundColor }]} testID="lazy-screen-loading" />;
 }
 

@@ -19,7 +19,7 @@ import type { CommentRecord } from '@/shell/records/comment';
 import { home } from '../CommentsScreen';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null, closeDrawer: jest.fn() }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const HOUR = 3600000;
 const flashes = () => (showMessage as jest.Mock).mock.calls.map(([options]) => [options.message, options.type]);
