@@ -55,7 +55,6 @@ function AppRoot() {
   // The one query client of the app, made once per app start.
   const [queryClient] = useState(createQueryClient);
 
-
   const updateTheme = useCallback((setting?: ThemeSettingInput) => {
     applyThemeUpdate(setting, Appearance.getColorScheme(), setTheme);
   }, []);
