@@ -6,9 +6,12 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
 import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
-import { FONT_AWESOME_FONT } from '@/icons/fontIcons';
+import { FONT_AWESOME_FONT, Ionicons, MaterialIcons } from '@/icons/fontIcons';
 
-/** The families screens refer to, with the FontAwesome glyphs loaded in the same request. */
+/**
+ * The families screens refer to, with the glyph fonts of FontAwesome and of the tab bar (drawn on
+ * the first screen) loaded in the same step during the intro.
+ */
 export const APP_FONTS = {
   SpaceMono: SpaceMono_400Regular,
   DMSans: DMSans_400Regular,
@@ -19,4 +22,6 @@ export const APP_FONTS = {
   RobotoItalic: Roboto_400Regular_Italic,
   RobotoBoldItalic: Roboto_700Bold_Italic,
   ...FONT_AWESOME_FONT,
+  ...Ionicons.font,
+  ...MaterialIcons.font,
 };

@@ -1,6 +1,6 @@
 import { Link, router, usePathname } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isLiquidGlassSupported, LiquidGlassView } from '@/shell/glass';
 import type { MenuItemRecord } from '@/shell/records';
@@ -8,8 +8,17 @@ import { MainMenuItems } from '@/shell/data/startup';
 import { useMenus } from '@/shell/ThemeContext';
 import type { ThemeMode } from '@/shell/theme';
 
+import { useAfterFirstPaint } from '@/shell/hooks/useAfterFirstPaint';
 import { CompactButton } from '@/shell/ui/CompactButton';
-import { currentSection, isActiveItem, menuButtonLook, menuList, menuScrollX, menuTarget } from './menuRules';
+import {
+  currentSection,
+  firstPassButtons,
+  isActiveItem,
+  menuButtonLook,
+  menuList,
+  menuScrollX,
+  menuTarget,
+} from './menuRules';
 import { useListTheme } from './useListTheme';
 
 export { doduLinks, zdravljeLinks } from '@/shell/sidemenu/portalLinks';
@@ -77,8 +86,13 @@ export function MainMenu() {
   const { mode, textColor } = useListTheme();
   const scrollView = useRef<ScrollView>(null);
 
+  const { width } = useWindowDimensions();
   const items = menuList(path, mainMenu, MainMenuItems);
   const section = currentSection(path);
+  // The buttons in view first; those past the screen's edge once the bar is on screen.
+  const firstPass = firstPassButtons(items.length, menuScrollX(items, section), width);
+  const allDrawn = useAfterFirstPaint(firstPass < items.length);
+  const drawn = allDrawn ? items : items.slice(0, firstPass);
 
   // Runs on every content size change, so the active button comes into view once the buttons are laid out.
   const scrollHandler = useCallback(() => {
@@ -94,7 +108,7 @@ export function MainMenu() {
       onContentSizeChange={scrollHandler}
       contentContainerStyle={styles.bar}
     >
-      {items.map((item, position) => (
+      {drawn.map((item, position) => (
         <MenuButton
           key={`${position}-${item.link}`}
           item={item}

@@ -47,6 +47,18 @@ export function scrollOffsetFor(position: number): number {
   return position > 2 ? position * 75 : 0;
 }
 
+/** The narrowest a button and the gap before it can be: the shortest label ("SPORT") with its margin. */
+const NARROWEST_BUTTON = 70;
+
+/**
+ * How many buttons the bar draws in its first frame: all that can be in view at its scroll (and
+ * width), so a start does not pay for buttons off the screen; the rest come a frame later.
+ */
+export function firstPassButtons(count: number, scrollX: number, width: number): number {
+  if (!(width > 0) || !(scrollX >= 0)) return count;
+  return Math.min(count, Math.ceil((scrollX + width) / NARROWEST_BUTTON));
+}
+
 /** The scroll of the bar: the first item whose link ends in the current section, or the start. */
 export function menuScrollX(items: readonly MenuItemRecord[], section: string): number {
   const position = items.findIndex((item) => {

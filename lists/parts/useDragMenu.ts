@@ -59,7 +59,11 @@ export function useDragMenu(): DragMenu {
     setMenuVisibleState(visible);
   }, []);
 
+  // The bar starts shown at full opacity: only a change of visibility fades it.
+  const faded = useRef(menuVisible);
   useEffect(() => {
+    if (faded.current === menuVisible) return;
+    faded.current = menuVisible;
     const animation = Animated.timing(opacity, {
       toValue: menuVisible ? 1 : 0,
       duration: menuVisible ? MENU_SHOW_MS : MENU_HIDE_MS,

@@ -73,8 +73,11 @@ export function blockSequence(reply: HomeBlocksReply | null | undefined): FeedIt
   return items;
 }
 
-/** Cards that fill a phone's first screen: the feed draws the items that hold them first. */
-export const FIRST_PASS_CARDS = 6;
+/**
+ * Cards that fill a phone's first screen (the lead card and four below it at 412x915): the feed
+ * draws the items that hold them first, the rest a frame later.
+ */
+export const FIRST_PASS_CARDS = 5;
 
 /** The leading items of the feed that hold at least `cards` cards (all items when there are fewer). */
 export function firstPassItems(items: FeedItem[], cards = FIRST_PASS_CARDS): FeedItem[] {

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { Stack, usePathname } from 'expo-router';
@@ -19,6 +19,7 @@ import { isHomePath } from '@/shell/routes';
 import { settings } from '@/shell/data/settings';
 import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
 import { ScreenBoundary, boundedScreen } from './ScreenBoundary';
+import { warmUpDuringIntro } from './introWarmup';
 import { fetchTheme } from '@/shell/data/startup';
 import { STORE_KEYS, StoreData } from '@/shell/data/store';
 import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
@@ -54,12 +55,6 @@ function AppRoot() {
   // The one query client of the app, made once per app start.
   const [queryClient] = useState(createQueryClient);
 
-  // A start on the home feed asks for its blocks during the intro, so the first cards need not wait.
-  const startPath = useRef(usePathname());
-  useEffect(() => {
-    if (startPath.current === '/' || isHomePath(startPath.current)) void prefetchHomeBlocks(queryClient);
-  }, [queryClient]);
-
   const updateTheme = useCallback((setting?: ThemeSettingInput) => {
     applyThemeUpdate(setting, Appearance.getColorScheme(), setTheme);
   }, []);
@@ -92,6 +87,12 @@ function AppRoot() {
     return () => clearTimeout(timer);
   }, []);
 
+  // After the first black frame, so the warm-up never delays it.
+  useEffect(() => {
+    const timer = setTimeout(warmUpDuringIntro, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   usePushNotifications(introRunning);
 
   useEffect(() => {
@@ -115,7 +116,7 @@ function AppRoot() {
   }, [updateMenu, updatePrilog, updateTheme]);
 
   // A font that fails to load counts as ready: the app goes on without it.
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = fontsLoaded || Boolean(fontError);
 
   const value: ThemeContextValue = {
     theme,
@@ -155,13 +156,29 @@ function AppRoot() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <AppContextProvider value={value}>
-        <StatusBar style="light" />
-        <FlashMessage position="bottom" />
-        <ScreenBoundary where="app">{content}</ScreenBoundary>
-      </AppContextProvider>
+      <HomeBlocksEarly client={queryClient} />
+      {fontsReady ? (
+        <AppContextProvider value={value}>
+          <StatusBar style="light" />
+          <FlashMessage position="bottom" />
+          <ScreenBoundary where="app">{content}</ScreenBoundary>
+        </AppContextProvider>
+      ) : null}
     </QueryClientProvider>
   );
+}
+
+/**
+ * A start on the home feed asks for its blocks during the intro, so the first cards need not wait.
+ * Its own component: the address it reads changes right after the intro (the redirect to the feed),
+ * and that change redraws this alone rather than the whole root.
+ */
+function HomeBlocksEarly({ client }: { client: QueryClient }) {
+  const startPath = useRef(usePathname());
+  useEffect(() => {
+    if (startPath.current === '/' || isHomePath(startPath.current)) void prefetchHomeBlocks(client);
+  }, [client]);
+  return null;
 }
 
 /** The top of the route tree and the owner of the app-wide state. */

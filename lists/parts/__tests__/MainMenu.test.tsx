@@ -4,8 +4,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { MenuItemRecord } from '@/shell/records';
 import { createHostWrapper, type HostOptions } from '@/jest/host';
+import { setScreenWidth } from '@/lists/testing/render';
 
 import { MainMenu } from '../MainMenu';
+
+// A width every button fits in, unless a test narrows it to a phone's.
+beforeEach(() => setScreenWidth(1024));
 
 const Screen = () => <MainMenu />;
 const ROUTES = {
@@ -97,6 +101,25 @@ it('shows the restored menu, and an empty bar for an empty one', () => {
 
   renderMenu('/homePage', { mainMenu: [] });
   expect(labels()).toHaveLength(0);
+});
+
+it('on a phone draws the buttons in view first and the rest a frame later, in order', async () => {
+  setScreenWidth(412);
+  renderMenu('/homePage');
+  expect(labels().map((button) => button.props.testID)).toEqual([0, 1, 2, 3, 4, 5].map((n) => `menu-button-${n}`));
+  // The router's test host runs on fake timers: a frame and the step after it.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  expect(labels().map((button) => button.props.testID)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8].map((n) => `menu-button-${n}`));
+  expect(activeTitles()).toEqual(['Naslovnica']);
+});
+
+it('on a phone scrolled to a later section draws every button at once', () => {
+  setScreenWidth(412);
+  renderMenu('/homePage/category/sci-tech');
+  expect(labels()).toHaveLength(9);
+  expect(activeTitles()).toEqual(['Sci-tech']);
 });
 
 it('follows the divider after "Sci-tech" and links outside for the web pages', () => {

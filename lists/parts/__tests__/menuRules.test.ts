@@ -1,7 +1,7 @@
 import type { MenuItemRecord } from '@/shell/records';
 
 import { doduLinks, zdravljeLinks } from '@/shell/sidemenu/portalLinks';
-import { currentSection, isActiveItem, menuButtonLook, menuList, menuScrollX, menuTarget } from '../menuRules';
+import { currentSection, firstPassButtons, isActiveItem, menuButtonLook, menuList, menuScrollX, menuTarget } from '../menuRules';
 
 const HOME = '/(drawer)/(tabs)/homePage';
 const item = (title: string, link: string, extra: Partial<MenuItemRecord> = {}): MenuItemRecord => ({
@@ -86,6 +86,19 @@ describe('menuScrollX', () => {
     ['nepoznato', 0],
   ])('section %p scrolls to %i', (section, x) => {
     expect(menuScrollX(builtIn, section)).toBe(x);
+  });
+});
+
+describe('firstPassButtons', () => {
+  it.each([
+    ['a phone at the start: the six that can be in view', 10, 0, 412, 6],
+    ['scrolled to a later section: the buttons up to the far edge', 10, 225, 412, 10],
+    ['a tablet: all', 10, 0, 1024, 10],
+    ['fewer buttons than fit', 4, 0, 412, 4],
+    ['an unknown width: all', 10, 0, 0, 10],
+    ['a width that is not a number: all', 10, 0, Number.NaN, 10],
+  ])('%s', (_name, count, scrollX, width, drawn) => {
+    expect(firstPassButtons(count, scrollX, width)).toBe(drawn);
   });
 });
 

@@ -131,7 +131,7 @@ describe('the home feed', () => {
     expect(strips()).toEqual(['strip TV 3 #abc', 'strip Marketing 1 #E3E3E3', 'strip Više s web-a 2 #E3E3E3']);
   });
 
-  it('draws the blocks that hold the first six cards first, and the rest after that frame', async () => {
+  it('draws the blocks that hold the first five cards first, and the rest after that frame', async () => {
     blocksMock.mockResolvedValue(reply(block('A', 1), block('B', 2), block('C', 3), block('D', 4)));
     renderFeed();
     await flush();

@@ -186,10 +186,11 @@ describe('firstPassItems', () => {
   });
   it.each<[string, HomeBlocksReply | null, string[]]>([
     ['no reply', null, []],
-    ['fewer than six cards in all', sized(['A', 2], ['B', 3]), ['A#0', '|1', 'B#1', '|2']],
-    ['the block that reaches six, billboards between counting none', sized(['A', 2], ['B', 4], ['C', 5]), ['A#0', '|1', 'B#1']],
+    ['fewer than five cards in all', sized(['A', 2], ['B', 2]), ['A#0', '|1', 'B#1', '|2']],
+    ['the block that reaches five, billboards between counting none', sized(['A', 2], ['B', 4], ['C', 5]), ['A#0', '|1', 'B#1']],
+    ['a first block of exactly five cards alone: its billboard waits', sized(['A', 5], ['B', 5]), ['A#0']],
     ['a first block of many cards alone', sized(['A', 9], ['B', 1]), ['A#0']],
-    ['the TV strip counts its cards', sized(['A', 1], ['B', 1], ['C', 1], ['D', 1], ['TV', 2], ['E', 1]), ['A#0', '|1', 'B#1', '|2', 'C#2', '|3', '~TV', 'D#3']],
+    ['the TV strip counts its cards', sized(['A', 1], ['B', 1], ['C', 1], ['D', 1], ['TV', 2], ['E', 1]), ['A#0', '|1', 'B#1', '|2', 'C#2', '|3', '~TV']],
   ])('%s', (_name, value, expected) => {
     expect(shape(firstPassItems(blockSequence(value)))).toEqual(expected);
   });
