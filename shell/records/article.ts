@@ -196,3 +196,17 @@ export function parseHomeBlocksReply(value: unknown): HomeBlocksReply | null {
   return blocks ? { ...value, data: { ...value.data, blocks } } : null;
 }
 
+
+// A start waits for its first home blocks, and the first read of an answer costs several times the
+// later ones: the engine compiles the readers and learns the answer's shapes on it. Reading a small
+// typical answer while this module loads (at start, long before the blocks come) does that work first.
+// Twelve cards in the news API's card form: fewer and the engine keeps nothing of them; many more and
+// it optimises for these cards alone, then throws that away on the real answer.
+const WARM_UP_CARD =
+  '"title":"","slug":"","stamp":"","publicationTime":"","category":{"id":1,"title":"","slug":"","color":"",' +
+  '"parent":{"id":1,"title":"","slug":"","color":""}},"thumbnailImage":{"thumbnailUrl":"","imageUrl":"",' +
+  '"squareThumbnailUrl":"","description":""},"articleType":"standard"';
+const WARM_UP_CARDS = ['', '', '', '', '', '', '', '', '', ',"hasVideo":true', ',"hasVideo":true', ',"hasGallery":true'].map(
+  (flags, index) => `{"id":${index},${WARM_UP_CARD}${flags}}`,
+);
+parseHomeBlocksReply(JSON.parse(`{"data":{"blocks":[{"name":"","color":"","articles":[${WARM_UP_CARDS.join(',')}]}]}}`));

@@ -4,13 +4,18 @@
  * gives exactly what its schema in article.ts / section.ts / user.ts gives, field for field (a table
  * test holds them together): known fields in the schema's order, then unknown fields as they came,
  * never an own `__proto__`. When a schema changes, change its reader with it.
+ *
+ * The first answer is read by code that still runs in the engine's interpreter, where every call and
+ * every generic property access counts; so each record is one straight-line function with plain
+ * property reads: no closure per field, no loop over a field table, no iterator. A field the schema
+ * may leave out is written only when the answer has it (zod's `key in value`); `known` counts the
+ * known fields the answer has, so the copy of unknown fields stops as soon as it has them all.
  */
 import type { ArticleRecord, HomeBlockRecord, SubcategoryBlockRecord } from './article';
 import type { CategoryRecord, TagRecord } from './section';
 import type { AuthorRecord } from './user';
 
 type Fields = Record<string, unknown>;
-type Reader = (value: unknown) => unknown;
 
 /** What zod's object schemas take: any non-null object that is not an array. */
 function isObjectLike(value: unknown): value is Fields {
@@ -24,151 +29,402 @@ function isPlainRecord(value: unknown): value is Fields {
   return prototype === Object.prototype || prototype === null;
 }
 
-// Field kinds, as in fields.ts: `text` never fails (anything but text is ""); the optional kinds
-// never fail either (a wrong value is undefined; an absent one stays absent).
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const optText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const optFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+// The field kinds of fields.ts, written out in place in the readers: `text` is "" unless text; an
+// optional kind is undefined when wrong and stays absent when absent.
 const optNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const nullableText = (value: unknown) => (typeof value === 'string' || value === null ? value : undefined);
 
 /** A number, or its digits as text; anything else is 0. */
 function numberishOrZero(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0;
+  if (typeof value !== 'string' || value === '') return 0;
+  for (let index = 0; index < value.length; index += 1) {
+    const code = value.charCodeAt(index);
+    if (code < 48 || code > 57) return 0;
+  }
+  return Number(value);
+}
+
+/** Copies the fields a schema does not know, as they came; the answer has `known` known ones. */
+function copyUnknown(value: Fields, record: Fields, known: number, names: ReadonlySet<string>): void {
+  const keys = Object.keys(value);
+  // Stops at the last unknown field: answers put them early (a card's `slug`, a section's `id`).
+  let left = keys.length - known;
+  for (let index = 0; left > 0 && index < keys.length; index += 1) {
+    const key = keys[index];
+    if (names.has(key)) continue;
+    left -= 1;
+    if (key !== '__proto__') record[key] = value[key];
+  }
 }
 
 /** Keeps the items that read and drops the rest (`listOf`); null when the value is not a list. */
-function listOf<T>(read: (value: unknown) => T | null): (value: unknown) => T[] | null {
-  return (value) => {
-    if (!Array.isArray(value)) return null;
-    const items: T[] = [];
-    for (const item of value) {
-      const record = read(item);
-      if (record !== null) items.push(record);
-    }
-    return items;
-  };
+function readList<T>(value: unknown, read: (item: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const items: T[] = [];
+  for (let index = 0; index < value.length; index += 1) {
+    const record = read(value[index]);
+    if (record !== null) items.push(record);
+  }
+  return items;
 }
 
 /** `optList`: a value that is not a list counts as absent. */
-function optList<T>(read: (value: unknown) => T | null): Reader {
-  const list = listOf(read);
-  return (value) => list(value) ?? undefined;
-}
-
-/**
- * A loose object: the known fields in order, each read by its kind (`required` ones make the whole
- * record fail when they are not text), then the fields we do not know as they came.
- */
-function looseObject<T>(shape: Record<string, Reader>, required: readonly string[] = []): (value: unknown) => T | null {
-  const keys = Object.keys(shape);
-  const known = new Set(keys);
-  return (value) => {
-    if (!isObjectLike(value)) return null;
-    for (const key of required) if (typeof value[key] !== 'string') return null;
-    const record: Fields = {};
-    let present = 0;
-    for (const key of keys) {
-      const field = value[key];
-      const read = shape[key];
-      // Absent optional fields stay absent; a present one that does not read is undefined.
-      if (field !== undefined || key in value) {
-        present += 1;
-        record[key] = read(field);
-      } else {
-        const filled = read(undefined);
-        if (filled !== undefined) record[key] = filled;
-      }
-    }
-    const all = Object.keys(value);
-    if (all.length > present) {
-      for (const key of all) if (!known.has(key) && key !== '__proto__') record[key] = value[key];
-    }
-    return record as T;
-  };
+function readOptList<T>(value: unknown, read: (item: unknown) => T | null): T[] | undefined {
+  return readList(value, read) ?? undefined;
 }
 
 /** A record of anything (`z.record`), copied. */
 function plainRecord(value: unknown): Fields | null {
   if (!isPlainRecord(value)) return null;
   const record: Fields = {};
-  for (const key of Object.keys(value)) if (key !== '__proto__') record[key] = value[key];
+  const keys = Object.keys(value);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (key !== '__proto__') record[key] = value[key];
+  }
   return record;
 }
 
-const readCategoryChild = looseObject({ slug: (value) => value, title: text, position: numberishOrZero }, ['slug']);
-const readCategoryParent = looseObject(
-  { slug: (value) => value, color: optText, title: optText, children: optList(readCategoryChild) },
-  ['slug'],
-);
-export const readCategory = looseObject<CategoryRecord>({
-  title: text,
-  slug: text,
-  color: optText,
-  parent: (value) => readCategoryParent(value) ?? undefined,
-});
+const CHILD_FIELDS: ReadonlySet<string> = new Set(['slug', 'title', 'position']);
 
-export const readTag = looseObject<TagRecord>({ id: optNumber, name: text, color: optText });
+function readCategoryChild(value: unknown): Fields | null {
+  if (!isObjectLike(value) || typeof value.slug !== 'string') return null;
+  let known = 1;
+  const record: Fields = { slug: value.slug };
+  const title = value.title;
+  if (title !== undefined || 'title' in value) known += 1;
+  record.title = typeof title === 'string' ? title : '';
+  const position = value.position;
+  if (position !== undefined || 'position' in value) known += 1;
+  record.position = numberishOrZero(position);
+  copyUnknown(value, record, known, CHILD_FIELDS);
+  return record;
+}
 
-export const readAuthor = looseObject<AuthorRecord>({
-  id: optNumber,
-  name: optText,
-  firstName: text,
-  lastName: text,
-  thumbnailUrl: optText,
-  color: optText,
-});
+const PARENT_FIELDS: ReadonlySet<string> = new Set(['slug', 'color', 'title', 'children']);
 
-const readThumbnailImage = looseObject({ thumbnailUrl: optText, imageUrl: optText, squareThumbnailUrl: optText, description: optText });
-const readSubTextType = looseObject({ subType: optText });
-const readSponsor = looseObject({ imageUrl: optText });
+function readCategoryParent(value: unknown): Fields | null {
+  if (!isObjectLike(value) || typeof value.slug !== 'string') return null;
+  let known = 1;
+  const record: Fields = { slug: value.slug };
+  const color = value.color;
+  if (color !== undefined || 'color' in value) {
+    known += 1;
+    record.color = typeof color === 'string' ? color : undefined;
+  }
+  const title = value.title;
+  if (title !== undefined || 'title' in value) {
+    known += 1;
+    record.title = typeof title === 'string' ? title : undefined;
+  }
+  const children = value.children;
+  if (children !== undefined || 'children' in value) {
+    known += 1;
+    record.children = readOptList(children, readCategoryChild);
+  }
+  copyUnknown(value, record, known, PARENT_FIELDS);
+  return record;
+}
 
-const articleFields = looseObject<ArticleRecord>({
-  id: (value) => value,
-  title: text,
-  stamp: text,
-  publicationTime: text,
-  category: (value) => readCategory(value) ?? { title: '', slug: '', color: '' },
-  thumbnailImage: (value) => readThumbnailImage(value) ?? {},
-  subtitle: optText,
-  url: optText,
-  createdAt: optText,
-  // Absent or empty means "standard".
-  articleType: (value) => (typeof value === 'string' && value !== '' ? value : 'standard'),
-  textType: optText,
-  subTextType: (value) => readSubTextType(value) ?? undefined,
-  legacy: optFlag,
-  legacy_author: nullableText,
-  author: (value) => readAuthor(value) ?? undefined,
-  hasAds: optFlag,
-  hasVideo: optFlag,
-  hasGallery: optFlag,
-  commentsDisabled: optFlag,
-  commentsCount: optNumber,
-  tags: optList(readTag),
-  body: optList(plainRecord),
-  articleImages: optList(plainRecord),
-  thumbnailVideo: optText,
-  sponsoredBy: (value) => readSponsor(value) ?? undefined,
-  linkedArticles: (value) => readLinkedArticles(value),
-});
+const CATEGORY_FIELDS: ReadonlySet<string> = new Set(['title', 'slug', 'color', 'parent']);
+
+export function readCategory(value: unknown): CategoryRecord | null {
+  if (!isObjectLike(value)) return null;
+  let known = 0;
+  const title = value.title;
+  if (title !== undefined || 'title' in value) known += 1;
+  const slug = value.slug;
+  if (slug !== undefined || 'slug' in value) known += 1;
+  const record: Fields = { title: typeof title === 'string' ? title : '', slug: typeof slug === 'string' ? slug : '' };
+  const color = value.color;
+  if (color !== undefined || 'color' in value) {
+    known += 1;
+    record.color = typeof color === 'string' ? color : undefined;
+  }
+  const parent = value.parent;
+  if (parent !== undefined || 'parent' in value) {
+    known += 1;
+    record.parent = readCategoryParent(parent) ?? undefined;
+  }
+  copyUnknown(value, record, known, CATEGORY_FIELDS);
+  return record as CategoryRecord;
+}
+
+const TAG_FIELDS: ReadonlySet<string> = new Set(['id', 'name', 'color']);
+
+export function readTag(value: unknown): TagRecord | null {
+  if (!isObjectLike(value)) return null;
+  let known = 0;
+  const record: Fields = {};
+  const id = value.id;
+  if (id !== undefined || 'id' in value) {
+    known += 1;
+    record.id = optNumber(id);
+  }
+  const name = value.name;
+  if (name !== undefined || 'name' in value) known += 1;
+  record.name = typeof name === 'string' ? name : '';
+  const color = value.color;
+  if (color !== undefined || 'color' in value) {
+    known += 1;
+    record.color = typeof color === 'string' ? color : undefined;
+  }
+  copyUnknown(value, record, known, TAG_FIELDS);
+  return record as TagRecord;
+}
+
+const AUTHOR_FIELDS: ReadonlySet<string> = new Set(['id', 'name', 'firstName', 'lastName', 'thumbnailUrl', 'color']);
+
+export function readAuthor(value: unknown): AuthorRecord | null {
+  if (!isObjectLike(value)) return null;
+  let known = 0;
+  const record: Fields = {};
+  const id = value.id;
+  if (id !== undefined || 'id' in value) {
+    known += 1;
+    record.id = optNumber(id);
+  }
+  const name = value.name;
+  if (name !== undefined || 'name' in value) {
+    known += 1;
+    record.name = typeof name === 'string' ? name : undefined;
+  }
+  const firstName = value.firstName;
+  if (firstName !== undefined || 'firstName' in value) known += 1;
+  record.firstName = typeof firstName === 'string' ? firstName : '';
+  const lastName = value.lastName;
+  if (lastName !== undefined || 'lastName' in value) known += 1;
+  record.lastName = typeof lastName === 'string' ? lastName : '';
+  const thumbnailUrl = value.thumbnailUrl;
+  if (thumbnailUrl !== undefined || 'thumbnailUrl' in value) {
+    known += 1;
+    record.thumbnailUrl = typeof thumbnailUrl === 'string' ? thumbnailUrl : undefined;
+  }
+  const color = value.color;
+  if (color !== undefined || 'color' in value) {
+    known += 1;
+    record.color = typeof color === 'string' ? color : undefined;
+  }
+  copyUnknown(value, record, known, AUTHOR_FIELDS);
+  return record as AuthorRecord;
+}
+
+const THUMBNAIL_FIELDS: ReadonlySet<string> = new Set(['thumbnailUrl', 'imageUrl', 'squareThumbnailUrl', 'description']);
+
+function readThumbnailImage(value: unknown): Fields | null {
+  if (!isObjectLike(value)) return null;
+  let known = 0;
+  const record: Fields = {};
+  const thumbnailUrl = value.thumbnailUrl;
+  if (thumbnailUrl !== undefined || 'thumbnailUrl' in value) {
+    known += 1;
+    record.thumbnailUrl = typeof thumbnailUrl === 'string' ? thumbnailUrl : undefined;
+  }
+  const imageUrl = value.imageUrl;
+  if (imageUrl !== undefined || 'imageUrl' in value) {
+    known += 1;
+    record.imageUrl = typeof imageUrl === 'string' ? imageUrl : undefined;
+  }
+  const squareThumbnailUrl = value.squareThumbnailUrl;
+  if (squareThumbnailUrl !== undefined || 'squareThumbnailUrl' in value) {
+    known += 1;
+    record.squareThumbnailUrl = typeof squareThumbnailUrl === 'string' ? squareThumbnailUrl : undefined;
+  }
+  const description = value.description;
+  if (description !== undefined || 'description' in value) {
+    known += 1;
+    record.description = typeof description === 'string' ? description : undefined;
+  }
+  copyUnknown(value, record, known, THUMBNAIL_FIELDS);
+  return record;
+}
+
+const SUB_TEXT_TYPE_FIELDS: ReadonlySet<string> = new Set(['subType']);
+const SPONSOR_FIELDS: ReadonlySet<string> = new Set(['imageUrl']);
+
+/** The two one-text-field records (`subTextType`, `sponsoredBy`). */
+function readOneText(value: unknown, key: string, names: ReadonlySet<string>): Fields | null {
+  if (!isObjectLike(value)) return null;
+  let known = 0;
+  const record: Fields = {};
+  const field = value[key];
+  if (field !== undefined || key in value) {
+    known += 1;
+    record[key] = typeof field === 'string' ? field : undefined;
+  }
+  copyUnknown(value, record, known, names);
+  return record;
+}
+
+const ARTICLE_FIELDS: ReadonlySet<string> = new Set([
+  'id', 'title', 'stamp', 'publicationTime', 'category', 'thumbnailImage', 'subtitle', 'url', 'createdAt', 'articleType',
+  'textType', 'subTextType', 'legacy', 'legacy_author', 'author', 'hasAds', 'hasVideo', 'hasGallery', 'commentsDisabled',
+  'commentsCount', 'tags', 'body', 'articleImages', 'thumbnailVideo', 'sponsoredBy', 'linkedArticles',
+]);
 
 /** One article; null unless it is an object with a numeric `id`. */
 export function readArticle(value: unknown): ArticleRecord | null {
   if (!isObjectLike(value) || typeof value.id !== 'number' || !Number.isFinite(value.id)) return null;
-  return articleFields(value);
+  let known = 1;
+  // The card fields: always in the record, with their defaults.
+  const title = value.title;
+  if (title !== undefined || 'title' in value) known += 1;
+  const stamp = value.stamp;
+  if (stamp !== undefined || 'stamp' in value) known += 1;
+  const publicationTime = value.publicationTime;
+  if (publicationTime !== undefined || 'publicationTime' in value) known += 1;
+  const category = value.category;
+  if (category !== undefined || 'category' in value) known += 1;
+  const thumbnailImage = value.thumbnailImage;
+  if (thumbnailImage !== undefined || 'thumbnailImage' in value) known += 1;
+  const record: Fields = {
+    id: value.id,
+    title: typeof title === 'string' ? title : '',
+    stamp: typeof stamp === 'string' ? stamp : '',
+    publicationTime: typeof publicationTime === 'string' ? publicationTime : '',
+    category: readCategory(category) ?? { title: '', slug: '', color: '' },
+    thumbnailImage: readThumbnailImage(thumbnailImage) ?? {},
+  };
+  let field = value.subtitle;
+  if (field !== undefined || 'subtitle' in value) {
+    known += 1;
+    record.subtitle = typeof field === 'string' ? field : undefined;
+  }
+  field = value.url;
+  if (field !== undefined || 'url' in value) {
+    known += 1;
+    record.url = typeof field === 'string' ? field : undefined;
+  }
+  field = value.createdAt;
+  if (field !== undefined || 'createdAt' in value) {
+    known += 1;
+    record.createdAt = typeof field === 'string' ? field : undefined;
+  }
+  field = value.articleType;
+  if (field !== undefined || 'articleType' in value) known += 1;
+  // Absent or empty means "standard".
+  record.articleType = typeof field === 'string' && field !== '' ? field : 'standard';
+  field = value.textType;
+  if (field !== undefined || 'textType' in value) {
+    known += 1;
+    record.textType = typeof field === 'string' ? field : undefined;
+  }
+  field = value.subTextType;
+  if (field !== undefined || 'subTextType' in value) {
+    known += 1;
+    record.subTextType = readOneText(field, 'subType', SUB_TEXT_TYPE_FIELDS) ?? undefined;
+  }
+  field = value.legacy;
+  if (field !== undefined || 'legacy' in value) {
+    known += 1;
+    record.legacy = typeof field === 'boolean' ? field : undefined;
+  }
+  field = value.legacy_author;
+  if (field !== undefined || 'legacy_author' in value) {
+    known += 1;
+    record.legacy_author = typeof field === 'string' || field === null ? field : undefined;
+  }
+  field = value.author;
+  if (field !== undefined || 'author' in value) {
+    known += 1;
+    record.author = readAuthor(field) ?? undefined;
+  }
+  field = value.hasAds;
+  if (field !== undefined || 'hasAds' in value) {
+    known += 1;
+    record.hasAds = typeof field === 'boolean' ? field : undefined;
+  }
+  field = value.hasVideo;
+  if (field !== undefined || 'hasVideo' in value) {
+    known += 1;
+    record.hasVideo = typeof field === 'boolean' ? field : undefined;
+  }
+  field = value.hasGallery;
+  if (field !== undefined || 'hasGallery' in value) {
+    known += 1;
+    record.hasGallery = typeof field === 'boolean' ? field : undefined;
+  }
+  field = value.commentsDisabled;
+  if (field !== undefined || 'commentsDisabled' in value) {
+    known += 1;
+    record.commentsDisabled = typeof field === 'boolean' ? field : undefined;
+  }
+  field = value.commentsCount;
+  if (field !== undefined || 'commentsCount' in value) {
+    known += 1;
+    record.commentsCount = optNumber(field);
+  }
+  field = value.tags;
+  if (field !== undefined || 'tags' in value) {
+    known += 1;
+    record.tags = readOptList(field, readTag);
+  }
+  field = value.body;
+  if (field !== undefined || 'body' in value) {
+    known += 1;
+    record.body = readOptList(field, plainRecord);
+  }
+  field = value.articleImages;
+  if (field !== undefined || 'articleImages' in value) {
+    known += 1;
+    record.articleImages = readOptList(field, plainRecord);
+  }
+  field = value.thumbnailVideo;
+  if (field !== undefined || 'thumbnailVideo' in value) {
+    known += 1;
+    record.thumbnailVideo = typeof field === 'string' ? field : undefined;
+  }
+  field = value.sponsoredBy;
+  if (field !== undefined || 'sponsoredBy' in value) {
+    known += 1;
+    record.sponsoredBy = readOneText(field, 'imageUrl', SPONSOR_FIELDS) ?? undefined;
+  }
+  field = value.linkedArticles;
+  if (field !== undefined || 'linkedArticles' in value) {
+    known += 1;
+    record.linkedArticles = readOptList(field, readArticle);
+  }
+  copyUnknown(value, record, known, ARTICLE_FIELDS);
+  return record as ArticleRecord;
 }
 
-const readLinkedArticles = optList(readArticle);
+export function readArticleList(value: unknown): ArticleRecord[] | null {
+  return readList(value, readArticle);
+}
 
-export const readArticleList = listOf(readArticle);
+/** A block of articles under a heading: the home feed's (`name`, `color`) and a section's subsections (`title`, `slug`). */
+function readArticleBlock(value: unknown, first: string, second: string, names: ReadonlySet<string>): Fields | null {
+  if (!isObjectLike(value)) return null;
+  let known = 0;
+  const one = value[first];
+  if (one !== undefined || first in value) known += 1;
+  const two = value[second];
+  if (two !== undefined || second in value) known += 1;
+  const articles = value.articles;
+  if (articles !== undefined || 'articles' in value) known += 1;
+  const record: Fields = {};
+  record[first] = typeof one === 'string' ? one : '';
+  record[second] = typeof two === 'string' ? two : '';
+  record.articles = readList(articles, readArticle) ?? [];
+  copyUnknown(value, record, known, names);
+  return record;
+}
 
-const articlesOrNone = (value: unknown) => readArticleList(value) ?? [];
+const HOME_BLOCK_FIELDS: ReadonlySet<string> = new Set(['name', 'color', 'articles']);
+const SUBCATEGORY_BLOCK_FIELDS: ReadonlySet<string> = new Set(['title', 'slug', 'articles']);
 
-export const readHomeBlock = looseObject<HomeBlockRecord>({ name: text, color: text, articles: articlesOrNone });
+export function readHomeBlock(value: unknown): HomeBlockRecord | null {
+  return readArticleBlock(value, 'name', 'color', HOME_BLOCK_FIELDS) as HomeBlockRecord | null;
+}
 
-export const readHomeBlockList = listOf(readHomeBlock);
+export function readHomeBlockList(value: unknown): HomeBlockRecord[] | null {
+  return readList(value, readHomeBlock);
+}
 
-const readSubcategoryBlock = looseObject<SubcategoryBlockRecord>({ title: text, slug: text, articles: articlesOrNone });
-export const readSubcategoryBlockList = listOf(readSubcategoryBlock);
+function readSubcategoryBlock(value: unknown): SubcategoryBlockRecord | null {
+  return readArticleBlock(value, 'title', 'slug', SUBCATEGORY_BLOCK_FIELDS) as SubcategoryBlockRecord | null;
+}
+
+export function readSubcategoryBlockList(value: unknown): SubcategoryBlockRecord[] | null {
+  return readList(value, readSubcategoryBlock);
+}

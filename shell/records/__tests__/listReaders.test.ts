@@ -124,6 +124,34 @@ describe('an article read by hand is what its schema reads', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  test('unknown fields before, between and after the known ones, and known ones given as undefined, in every record', () => {
+    const input = {
+      first: 1,
+      id: 5,
+      title: 'Naslov',
+      between: [1],
+      subtitle: undefined,
+      category: {
+        id: 2,
+        title: 'BiH',
+        slug: 'bih',
+        parent: { id: 1, slug: 'vijesti', children: [{ id: 3, slug: 'bih', mid: true, position: '1', last: 'x' }], last: null },
+        color: undefined,
+        last: 'x',
+      },
+      thumbnailImage: { thumbnailUrl: 'a.jpg', extra: 1, imageUrl: 'b.jpg', more: 2 },
+      author: { id: 3, nick: 'ana', firstName: 'Ana', role: 'urednica' },
+      tags: [{ slug: 'sarajevo', id: 1, name: 'Sarajevo', weight: 2 }],
+      subTextType: { before: 0, subType: 'live', after: 1 },
+      sponsoredBy: { name: 'Firma', imageUrl: 's.png' },
+      stamp: 'Nadnaslov',
+      last: { kept: true },
+    };
+    expectSame(parseArticle(input), bySchema.article(input));
+    const block = { id: 7, name: 'Vijesti', extra: 'x', articles: [input], color: '#f00', last: 1 };
+    expectSame(parseHomeBlock(block), bySchema.homeBlock(block));
+  });
+
   test.each([null, undefined, 7, 'članak', [], [{ id: 1 }], { title: 'bez broja' }, new Date(0), Object.create(null)])(
     'a value that is no article: %p',
     (value) => {
