@@ -109,7 +109,7 @@ export function BookmarkToggle({ articleId }: { articleId?: number | string }) {
   );
 }
 
-interface HeadBarProps extends HeadProps {
+export interface HeadBarProps extends HeadProps {
   params: RouteParams;
   pathname: string;
 }
@@ -246,6 +246,16 @@ export function closeDrawer(navigation: Navigation): void {
   }
 }
 
+/** A stack screen's header options that draw the custom bar with these props. */
+export function headOptions(bar: HeadBarProps) {
+  return {
+    headerShown: true,
+    headerTransparent: bar.mega === true,
+    headerStyle: { backgroundColor: 'transparent' },
+    header: () => <HeadBar {...bar} />,
+  };
+}
+
 /**
  * The header of a stack screen. It draws nothing in the screen itself: it sets the screen's header
  * options to the custom bar, and listens for the e-mail sign-in link while mounted.
@@ -262,22 +272,9 @@ export function Head({ articleId, mega, scrolledPast: flag, scroll = 0, isClosed
   const paramsKey = paramsText(params);
   useLayoutEffect(() => {
     const routeParams = JSON.parse(paramsKey) as RouteParams;
-    navigation.setOptions({
-      headerShown: true,
-      headerTransparent: mega === true,
-      headerStyle: { backgroundColor: 'transparent' },
-      header: () => (
-        <HeadBar
-          params={routeParams}
-          pathname={pathname}
-          articleId={articleId}
-          mega={mega}
-          scrolledPast={scrolledPast}
-          isClosedThemeView={isClosedThemeView}
-          handleGoBackToSearch={handleGoBackToSearch}
-        />
-      ),
-    });
+    navigation.setOptions(
+      headOptions({ params: routeParams, pathname, articleId, mega, scrolledPast, isClosedThemeView, handleGoBackToSearch }),
+    );
   }, [navigation, paramsKey, pathname, articleId, mega, scrolledPast, isClosedThemeView, handleGoBackToSearch]);
 
   return null;

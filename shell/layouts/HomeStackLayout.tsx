@@ -1,12 +1,18 @@
 import { Stack } from 'expo-router';
 
+import { headOptions } from '@/shell/header/Head';
+import { getHome } from '@/shell/routes';
+
 import { boundedScreen } from './ScreenBoundary';
+
+// The feed's header is there from the feed's first frame; the feed's own Head takes it over from then on.
+const FEED_HEAD = headOptions({ params: {}, pathname: getHome() });
 
 /** The home tab's stack: no transition animations; screens below the feed set their own headers. */
 export default function HomeStackLayout() {
   return (
     <Stack screenOptions={{ animation: 'none' }} screenLayout={boundedScreen}>
-      <Stack.Screen name="index" options={{ headerShown: false, title: 'Početna', animation: 'none' }} />
+      <Stack.Screen name="index" options={{ ...FEED_HEAD, title: 'Početna', animation: 'none' }} />
     </Stack>
   );
 }

@@ -20,6 +20,7 @@ import { settings } from '@/shell/data/settings';
 import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
 import { ScreenBoundary, boundedScreen } from './ScreenBoundary';
 import { warmUpDuringIntro } from './introWarmup';
+import { IntroTextSample } from './IntroTextSample';
 import { fetchTheme } from '@/shell/data/startup';
 import { STORE_KEYS, StoreData } from '@/shell/data/store';
 import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
@@ -137,10 +138,15 @@ function AppRoot() {
       // Black behind the picture, as before and after it: a letterboxed picture shows no white bars.
       <View style={[styles.fill, styles.black]} testID="intro-picture">
         <Image source={introPicture} contentFit="contain" style={styles.picture} accessibilityLabel="kelm" />
+        <IntroTextSample />
       </View>
     );
   } else if (introRunning || !introShown) {
-    content = <View style={[styles.fill, styles.black]} testID="intro-black" />;
+    content = (
+      <View style={[styles.fill, styles.black]} testID="intro-black">
+        <IntroTextSample />
+      </View>
+    );
   } else {
     content = (
       <Stack
