@@ -17,19 +17,23 @@ const SAMPLES: readonly { family?: string; text: string }[] = [
  * Text in the faces the first screen sets, laid out unseen under the intro: the browser readies
  * each face for layout on its first use, and that would otherwise fall on the feed's first frame.
  */
+// Sizes of the tab labels, kickers, titles and large titles; a face is readied per size.
+const SIZES = [10, 12, 16, 20];
+
 export function IntroTextSample() {
   return (
     <View style={styles.box} pointerEvents="none" aria-hidden>
-      {SAMPLES.map(({ family, text }) => (
-        <Text key={family ?? 'default'} style={[styles.text, family ? { fontFamily: family } : null]}>
-          {text}
-        </Text>
-      ))}
+      {SAMPLES.flatMap(({ family, text }) =>
+        SIZES.map((size) => (
+          <Text key={`${family ?? 'default'}-${size}`} style={{ fontSize: size, fontFamily: family }}>
+            {text}
+          </Text>
+        )),
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, opacity: 0 },
-  text: { fontSize: 16 },
 });
