@@ -13,12 +13,13 @@ const SAMPLES: readonly { family?: string; text: string }[] = [
   { family: 'material', text: String.fromCodePoint(61398, 57746, 59494, 59495) },
 ];
 
+// Sizes of the tab labels, kickers, titles and large titles; a face is readied per size.
+const SIZES = [10, 12, 16, 20];
+
 /**
  * Text in the faces the first screen sets, laid out unseen under the intro: the browser readies
  * each face for layout on its first use, and that would otherwise fall on the feed's first frame.
  */
-// Sizes of the tab labels, kickers, titles and large titles; a face is readied per size.
-const SIZES = [10, 12, 16, 20];
 
 export function IntroTextSample() {
   return (
