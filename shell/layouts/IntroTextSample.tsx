@@ -20,7 +20,6 @@ const SIZES = [10, 12, 16, 20];
  * Text in the faces the first screen sets, laid out unseen under the intro: the browser readies
  * each face for layout on its first use, and that would otherwise fall on the feed's first frame.
  */
-
 export function IntroTextSample() {
   return (
     <View style={styles.box} pointerEvents="none" aria-hidden>
