@@ -37,7 +37,3 @@ export function parseWith<T extends z.ZodType>(schema: T, value: unknown): z.out
   const parsed = schema.safeParse(value);
   return parsed.success ? parsed.data : null;
 }
-
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
