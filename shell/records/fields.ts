@@ -1,5 +1,5 @@
 /**
- * The building blocks of the record parsers. A parser never throws. An item of a list that is not
+ * The building blocks of the zod schemas. A parser never throws. An item of a list that is not
  * a usable record is dropped; a missing or malformed field gets a safe default (or stays absent
  * when it is optional); a whole answer of the wrong shape gives null, which the request layer turns
  * into a failed request. Fields we do not know are kept as they came.
