@@ -11,4 +11,35 @@ module.exports = defineConfig([
     files: ['sample-api/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
+  zodStaysLazy(),
 ]);
+
+/**
+ * zod and the records checked with it load with the screens that need them (loadScreenParsers in
+ * shell/records/index.ts). A value import of them from anywhere else puts zod back into the first
+ * download; types may be imported anywhere.
+ */
+function zodStaysLazy() {
+  const lazy = ['schemas', 'fields', 'account', 'bodyBlocks', 'comment', 'fullArticle', 'screenParsers'];
+  const message = 'Loads with the screens that need it: use loadScreenParsers(), or import its types only.';
+  return {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...lazy.map((name) => `shell/records/${name}.ts`), '**/__tests__/**', '*/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', allowTypeImports: true, message }],
+          patterns: [
+            {
+              group: lazy.flatMap((name) => [`@/shell/records/${name}`, `./${name}`, `./records/${name}`]),
+              caseSensitive: true,
+              allowTypeImports: true,
+              message,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}

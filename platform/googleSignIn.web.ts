@@ -5,26 +5,16 @@
 import { makeRedirectUri } from 'expo-auth-session';
 import { discovery, useAuthRequest } from 'expo-auth-session/providers/google';
 import { useEffect, useMemo, useRef } from 'react';
-import { z } from 'zod';
 
 import { requestJson } from '@/shell/data/http';
+import { loadScreenParsers } from '@/shell/records';
 
 import type { GoogleProfile, GoogleSignInClient, UseGoogleSignIn } from './googleSignInTypes';
 
-const userInfoSchema = z.object({
-  sub: z.string().min(1),
-  email: z.string().min(1),
-  name: z.string().nullable().optional(),
-  picture: z.string().nullable().optional(),
-  given_name: z.string().nullable().optional(),
-  family_name: z.string().nullable().optional(),
-});
-
 /** The user-info answer in the device build's profile shape; null when it names no account. */
-export function profileFromUserInfo(value: unknown): GoogleProfile | null {
-  const parsed = userInfoSchema.safeParse(value);
-  if (!parsed.success) return null;
-  const info = parsed.data;
+export async function profileFromUserInfo(value: unknown): Promise<GoogleProfile | null> {
+  const info = (await loadScreenParsers()).parseGoogleUserInfo(value);
+  if (!info) return null;
   return {
     id: info.sub,
     name: info.name ?? null,
@@ -54,7 +44,7 @@ export const useGoogleSignIn: UseGoogleSignIn = ({ webClientId, iosClientId }, r
         const token = result.authentication?.accessToken ?? result.params.access_token;
         if (!token) throw new Error('Google sign-in gave no access token');
         const info = await requestJson(discovery.userInfoEndpoint ?? '', { headers: { Authorization: `Bearer ${token}` } });
-        const profile = profileFromUserInfo(info);
+        const profile = await profileFromUserInfo(info);
         if (!profile) throw new Error('Google gave no usable profile');
         return profile;
       },

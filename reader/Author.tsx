@@ -2,7 +2,7 @@ import { Link, router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommentsIcon } from '@/icons';
-import { moment } from '@/shell/moment';
+import { parseIsoTime, relativeTimeText } from '@/shell/dates';
 import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 import { authorPath, commentsPath } from '@/shell/routes';
@@ -31,11 +31,11 @@ export function legacyAuthorLine(legacyAuthor: string, authored: boolean): strin
   return legacyAuthor.replace('Autor: ', '');
 }
 
-/** The byline's time: the long Bosnian form, or the library's own words on English pages. */
+/** The byline's time: the long Bosnian form, or the cards' short relative words on English pages. */
 export function bylineTimeText(timeAgo: string, publicationTime: string, english: boolean, now: Date = new Date()): string {
   if (english) {
-    const at = moment(publicationTime);
-    return at.isValid() ? at.from(now).toLowerCase() : '';
+    const at = parseIsoTime(publicationTime);
+    return at === null ? '' : relativeTimeText(at, now.getTime()).toLowerCase();
   }
   return longTimeText(timeAgo, now);
 }

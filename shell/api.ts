@@ -11,6 +11,7 @@ import {
   post,
   postDirect,
   queryText,
+  RequestError,
   requestJson,
   type ReadOptions,
 } from '@/shell/data/http';
@@ -42,22 +43,12 @@ import {
   parseParentCategoryArticlesReply,
   parsePrilog,
   parseTag,
+  loadScreenParsers,
+  type ScreenParsers,
 } from './records';
-import {
-  type AvatarUploadReply,
-  type SignInMailReply,
-  type SocialSignInReply,
-  parseAvatarUploadReply,
-  parseSignInMailReply,
-  parseSocialSignInReply,
-} from './records/account';
-import { parseFullArticle, type FullArticleRecord } from './records/fullArticle';
-import {
-  type ArticleCommentsReply,
-  type UserCommentsReply,
-  parseArticleCommentsReply,
-  parseUserCommentsReply,
-} from './records/comment';
+import type { AvatarUploadReply, SignInMailReply, SocialSignInReply } from './records/account';
+import type { FullArticleRecord } from './records/fullArticle';
+import type { ArticleCommentsReply, UserCommentsReply } from './records/comment';
 import { settings } from '@/shell/data/settings';
 
 /** Articles per page of the paged lists. */
@@ -74,6 +65,37 @@ async function read<T>(
   options?: ReadOptions,
 ): Promise<T> {
   return expectShape(url, parse(await getJson(url, options)), what);
+}
+
+/** The parsers of the screens that load on first use; a failed download fails the request (the next one asks again). */
+async function screenParsers(url: string): Promise<ScreenParsers> {
+  try {
+    return await loadScreenParsers();
+  } catch (error) {
+    throw new RequestError('network', url, `the parsers did not load: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** A read checked by one of those parsers, which downloads alongside the answer. */
+async function readChecked<T>(
+  url: string,
+  pick: (parsers: ScreenParsers) => (value: unknown) => T | null,
+  what: string,
+  options?: ReadOptions,
+): Promise<T> {
+  const [answer, parsers] = await Promise.all([getJson(url, options), screenParsers(url)]);
+  return expectShape(url, pick(parsers)(answer), what);
+}
+
+/** A send whose answer is checked the same way. */
+async function sendChecked<T>(
+  url: string,
+  send: Promise<unknown>,
+  pick: (parsers: ScreenParsers) => (value: unknown) => T | null,
+  what: string,
+): Promise<T> {
+  const [answer, parsers] = await Promise.all([send, screenParsers(url)]);
+  return expectShape(url, pick(parsers)(answer), what);
 }
 
 /** The full article. The path ends with "/" before the query. */
@@ -189,7 +211,7 @@ export async function fetchDeleteConfirm(email: string, userId: Id, options?: Re
 /** The full article as the reader draws it. The path ends with "/" before the query. */
 export function fetchFullArticle(id: Id, options?: ReadOptions): Promise<FullArticleRecord> {
   const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });
-  return read(url, parseFullArticle, 'an article', options);
+  return readChecked(url, (parsers) => parsers.parseFullArticle, 'an article', options);
 }
 
 export function fetchPopular(options?: ReadOptions): Promise<ArticleListReply> {
@@ -228,19 +250,19 @@ export async function fetchUpdateHits(id: Id): Promise<void> {
 /** A provider's profile (Google's user part, the Graph API's /me), posted unchanged. */
 export async function saveSocialUser(providerProfile: unknown): Promise<SocialSignInReply> {
   const url = apiUrl('/api/social');
-  return expectShape(url, parseSocialSignInReply(await postDirect(url, providerProfile)), 'a sign-in answer');
+  return sendChecked(url, postDirect(url, providerProfile), (parsers) => parsers.parseSocialSignInReply, 'a sign-in answer');
 }
 
 /** Asks the news API to mail a sign-in link built on `url` (the app's link address). */
 export async function postSignInMail(email: string, url: string): Promise<SignInMailReply> {
   const address = apiUrl('/api/sendMail');
-  return expectShape(address, parseSignInMailReply(await postDirect(address, { email, url })), 'a mail answer');
+  return sendChecked(address, postDirect(address, { email, url }), (parsers) => parsers.parseSignInMailReply, 'a mail answer');
 }
 
 /** Uploads the avatar, a data address; resolves to the stored picture's address. */
 export async function uploadAvatar(newImage: string): Promise<AvatarUploadReply> {
   const url = apiUrl('/api/users/createPhotoFront');
-  return expectShape(url, parseAvatarUploadReply(await post(url, { body: { newImage } })), 'an uploaded picture');
+  return sendChecked(url, post(url, { body: { newImage } }), (parsers) => parsers.parseAvatarUploadReply, 'an uploaded picture');
 }
 
 export interface ProfileUpdate {
@@ -296,7 +318,7 @@ export function fetchArticleComments(articleId: Id, page: number, options?: Read
     cache: 'true',
     includeTypes: 'false',
   });
-  return read(url, parseArticleCommentsReply, 'a comment list', options);
+  return readChecked(url, (parsers) => parsers.parseArticleCommentsReply, 'a comment list', options);
 }
 
 /** One page (10) of a reader's comments, each with its article. */
@@ -308,7 +330,7 @@ export function fetchUserComments(username: string, page: number, options?: Read
     perPage: PROFILE_PAGE_SIZE,
     cache: 'true',
   });
-  return read(url, parseUserCommentsReply, "a reader's comment list", options);
+  return readChecked(url, (parsers) => parsers.parseUserCommentsReply, "a reader's comment list", options);
 }
 
 /** Resolves to the answer as it came: its outcome is read from the body (see sendOutcome). */

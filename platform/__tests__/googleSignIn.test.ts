@@ -43,11 +43,11 @@ describe('the device build', () => {
 });
 
 describe('the browser build’s profile', () => {
-  test('takes the user-info answer in the device build’s shape', () => {
-    expect(
+  test('takes the user-info answer in the device build’s shape', async () => {
+    await expect(
       profileFromUserInfo({ sub: '11', email: 'amra@kelm.test', name: 'Amra Begić', given_name: 'Amra', family_name: 'Begić', picture: 'p.png' }),
-    ).toEqual({ id: '11', email: 'amra@kelm.test', name: 'Amra Begić', givenName: 'Amra', familyName: 'Begić', photo: 'p.png' });
-    expect(profileFromUserInfo({ sub: '11', email: 'amra@kelm.test' })).toEqual({
+    ).resolves.toEqual({ id: '11', email: 'amra@kelm.test', name: 'Amra Begić', givenName: 'Amra', familyName: 'Begić', photo: 'p.png' });
+    await expect(profileFromUserInfo({ sub: '11', email: 'amra@kelm.test' })).resolves.toEqual({
       id: '11',
       email: 'amra@kelm.test',
       name: null,
@@ -57,7 +57,7 @@ describe('the browser build’s profile', () => {
     });
   });
 
-  test.each([[{ email: 'amra@kelm.test' }], [{ sub: '11' }], [{ error: 'invalid_token' }], [null], ['text']])('gives none for %j', (answer) => {
-    expect(profileFromUserInfo(answer)).toBeNull();
+  test.each([[{ email: 'amra@kelm.test' }], [{ sub: '11' }], [{ error: 'invalid_token' }], [null], ['text']])('gives none for %j', async (answer) => {
+    await expect(profileFromUserInfo(answer)).resolves.toBeNull();
   });
 });

@@ -76,12 +76,14 @@ it('the picture shows for authored texts only', () => {
 
 describe('time line', () => {
   const NOW = new Date(2024, 4, 10, 12, 30);
-  it('is the long Bosnian text, and the library text in lower case on English pages', () => {
+  it('is the long Bosnian text, and the short relative words in lower case on English pages', () => {
     expect(bylineTimeText('2024-05-10T10:08:00', '2024-05-10T10:08:00', false, NOW)).toBe('prije 2 sata 22 minute');
     expect(bylineTimeText('2024-05-09T10:00:00', '2024-05-09T10:00:00', false, NOW)).toBe('Jučer');
-    // The cards have set the Bosnian locale; the English page keeps the library's own words in it.
+    // The English page keeps the cards' Bosnian words.
     expect(bylineTimeText('2024-05-09T10:00:00', '2024-05-09T10:00:00', true, NOW)).toBe('prije dan');
+    expect(bylineTimeText('2024-05-10T10:08:00', '2024-05-10T10:08:00', true, NOW)).toBe('prije 2 sata');
     expect(bylineTimeText('', '', true, NOW)).toBe('');
+    expect(bylineTimeText('', 'jučer', true, NOW)).toBe('');
   });
 
   it('is grey, lighter in dark mode', () => {

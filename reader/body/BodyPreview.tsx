@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Content } from '@/reader/Content';
 import { fetchArticle } from '@/shell/api';
-import { parseArticleImages, parseBodyBlocks } from '@/shell/records/bodyBlocks';
+import { loadScreenParsers } from '@/shell/records';
 import { paramText } from '@/shell/routes';
 import { useTheme } from '@/shell/ThemeContext';
 import { colorsOf } from '@/shell/theme';
@@ -15,7 +15,10 @@ export function BodyPreview() {
   const { theme } = useTheme();
   const article = useQuery({
     queryKey: ['bodyPreview', id],
-    queryFn: ({ signal }) => fetchArticle(id, { signal }),
+    queryFn: async ({ signal }) => {
+      const [card, parsers] = await Promise.all([fetchArticle(id, { signal }), loadScreenParsers()]);
+      return { title: card.title, body: parsers.parseBodyBlocks(card.body), articleImages: parsers.parseArticleImages(card.articleImages) };
+    },
     enabled: id !== '',
     gcTime: 0,
   });
@@ -26,7 +29,7 @@ export function BodyPreview() {
   return (
     <ScrollView testID="body-preview" style={background}>
       <Text style={[styles.title, { color: colorsOf(theme.mode).color }]}>{article.data.title}</Text>
-      <Content body={parseBodyBlocks(article.data.body)} articleImages={parseArticleImages(article.data.articleImages)} />
+      <Content body={article.data.body} articleImages={article.data.articleImages} />
     </ScrollView>
   );
 }

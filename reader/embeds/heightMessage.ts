@@ -1,20 +1,11 @@
 /** The app's side of the height protocol: which page messages are heights, and what height they give. */
-import { z } from 'zod';
-
 /** ratio: {ar} (width ÷ height); box: {height} as a number; style: {height} as the style's text ("739px"). */
 export type HeightForm = 'ratio' | 'box' | 'style';
 
 /** A few screen heights: a page that reports more is cut here rather than stretching the article. */
 export const MAX_EMBED_HEIGHT = 4000;
 
-const positive = z.number().positive().finite();
 const STYLE_HEIGHT = /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/;
-
-const schemas = {
-  ratio: z.object({ ar: positive }),
-  box: z.object({ height: positive }),
-  style: z.object({ height: z.string().regex(STYLE_HEIGHT) }),
-};
 
 export interface HeightRule {
   form: HeightForm;
@@ -30,19 +21,25 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** A field of a JSON object; undefined for anything else (a list, a number, null). */
+function fieldOf(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+function positive(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
 /** The measured height of a message, before the offset; null when the message is not a usable height. */
 function measured(value: unknown, form: HeightForm, screenWidth: number): number | null {
   if (form === 'ratio') {
-    const parsed = schemas.ratio.safeParse(value);
-    return parsed.success ? screenWidth / parsed.data.ar : null;
+    const ratio = positive(fieldOf(value, 'ar'));
+    return ratio === null ? null : screenWidth / ratio;
   }
-  if (form === 'box') {
-    const parsed = schemas.box.safeParse(value);
-    return parsed.success ? parsed.data.height : null;
-  }
-  const parsed = schemas.style.safeParse(value);
-  if (!parsed.success) return null;
-  const number = Number(STYLE_HEIGHT.exec(parsed.data.height)?.[1]);
+  const height = fieldOf(value, 'height');
+  if (form === 'box') return positive(height);
+  if (typeof height !== 'string') return null;
+  const number = Number(STYLE_HEIGHT.exec(height)?.[1]);
   return number > 0 ? number : null;
 }
 

@@ -102,3 +102,25 @@ describe('answers', () => {
     await expect(api.fetchDeleteConfirm('a@b.c', 1)).resolves.toEqual({});
   });
 });
+
+describe('reads whose parsers load with their screens', () => {
+  it('fail as a request when the parsers do not download, and the next read downloads them again', async () => {
+    let attempts = 0;
+    let isolated: typeof api | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/shell/records', () => {
+        const records = jest.requireActual<typeof import('@/shell/records')>('@/shell/records');
+        return {
+          ...records,
+          loadScreenParsers: () => (++attempts === 1 ? Promise.reject(new Error('Loading chunk failed')) : records.loadScreenParsers()),
+        };
+      });
+      isolated = jest.requireActual<typeof api>('../api');
+    });
+    createReplyQueue({ json: fixtures.articles[0] }, { json: fixtures.articles[0] });
+    await expect(isolated!.fetchFullArticle(1)).rejects.toMatchObject({ name: 'RequestError', kind: 'network' });
+    await expect(isolated!.fetchFullArticle(1)).resolves.toMatchObject({ id: fixtures.articles[0].id });
+    expect(attempts).toBe(2);
+    jest.dontMock('@/shell/records');
+  });
+});

@@ -1,4 +1,4 @@
-import { moment } from '@/shell/moment';
+import { moment } from '@/jest/moment';
 
 import { dottedDate, isoAfterDays, parseIsoTime, relativeTimeText, wholeMinutesUntil } from '../dates';
 

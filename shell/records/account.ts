@@ -47,3 +47,21 @@ export function parseSignInMailReply(value: unknown): SignInMailReply | null {
 export function parseAvatarUploadReply(value: unknown): AvatarUploadReply | null {
   return parseObject(avatarUploadReplySchema, value);
 }
+
+/** Google's user-info answer in the browser build: an account has an id (`sub`) and an e-mail. */
+const googleUserInfoSchema = z.object({
+  sub: z.string().min(1),
+  email: z.string().min(1),
+  name: z.string().nullable().optional(),
+  picture: z.string().nullable().optional(),
+  given_name: z.string().nullable().optional(),
+  family_name: z.string().nullable().optional(),
+});
+
+export type GoogleUserInfo = z.infer<typeof googleUserInfoSchema>;
+
+/** Null when the answer names no account. */
+export function parseGoogleUserInfo(value: unknown): GoogleUserInfo | null {
+  const result = googleUserInfoSchema.safeParse(value);
+  return result.success ? result.data : null;
+}

@@ -1,108 +1,26 @@
 /** Articles in card form and the list answers that carry them. */
-import { z } from 'zod';
-
+import type { ArticleRecord, HomeBlockRecord, PaginationRecord, SubcategoryBlockRecord } from './schemas';
 import {
   isObject,
-  listOf,
-  numberish,
-  optFlag,
-  optList,
-  optNumber,
-  optObject,
-  optText,
-  parseWith,
-  text,
-} from './fields';
-import { readArticle, readArticleList, readHomeBlock, readHomeBlockList, readSubcategoryBlockList } from './listReaders';
-import { categorySchema, EMPTY_CATEGORY, tagSchema } from './section';
-import { authorSchema } from './user';
+  readArticle,
+  readArticleList,
+  readHomeBlock,
+  readHomeBlockList,
+  readPagination,
+  readSubcategoryBlockList,
+} from './readers';
+
+export type {
+  ArticleRecord,
+  HomeBlockRecord,
+  PaginationRecord,
+  SponsorRecord,
+  SubcategoryBlockRecord,
+  SubTextTypeRecord,
+  ThumbnailImageRecord,
+} from './schemas';
 
 export type ArticleType = 'standard' | 'mega' | 'special' | 'video';
-
-const thumbnailImageSchema = z.looseObject({
-  thumbnailUrl: optText,
-  imageUrl: optText,
-  squareThumbnailUrl: optText,
-  description: optText,
-});
-
-export type ThumbnailImageRecord = z.infer<typeof thumbnailImageSchema>;
-
-const subTextTypeSchema = z.looseObject({ subType: optText });
-export type SubTextTypeRecord = z.infer<typeof subTextTypeSchema>;
-
-const sponsorSchema = z.looseObject({ imageUrl: optText });
-export type SponsorRecord = z.infer<typeof sponsorSchema>;
-
-const looseRecord = z.record(z.string(), z.unknown());
-
-const articleFields = z.looseObject({
-  id: z.number(),
-  title: text,
-  stamp: text,
-  publicationTime: text,
-  category: categorySchema.catch(() => ({ ...EMPTY_CATEGORY })),
-  thumbnailImage: thumbnailImageSchema.catch(() => ({})),
-  subtitle: optText,
-  url: optText,
-  createdAt: optText,
-  /** Absent (or empty) means "standard". */
-  articleType: z.string().min(1).catch('standard'),
-  textType: optText,
-  subTextType: optObject(subTextTypeSchema),
-  legacy: optFlag,
-  legacy_author: z.string().nullable().optional().catch(undefined),
-  author: optObject(authorSchema),
-  hasAds: optFlag,
-  hasVideo: optFlag,
-  hasGallery: optFlag,
-  commentsDisabled: optFlag,
-  commentsCount: optNumber,
-  tags: optList(tagSchema),
-  body: optList(looseRecord),
-  articleImages: optList(looseRecord),
-  thumbnailVideo: optText,
-  sponsoredBy: optObject(sponsorSchema),
-});
-
-/**
- * One article. The card form carries `id`, `title`, `stamp`, `publicationTime`, `category` and
- * `thumbnailImage` (always present after parsing); the full form carries the rest.
- */
-export type ArticleRecord = z.infer<typeof articleFields> & { linkedArticles?: ArticleRecord[] };
-
-// Cards of linked articles are articles too: the one field a schema cannot infer of itself.
-export const articleSchema: z.ZodType<ArticleRecord> = articleFields.extend({
-  linkedArticles: z.lazy(() => optList(articleSchema)),
-});
-
-export const articleList = listOf(articleSchema);
-
-const subcategoryBlockSchema = z.looseObject({
-  title: text,
-  slug: text,
-  articles: articleList.catch(() => []),
-});
-
-export type SubcategoryBlockRecord = z.infer<typeof subcategoryBlockSchema>;
-
-const homeBlockSchema = z.looseObject({
-  name: text,
-  /** May be empty: the block then draws grey. */
-  color: text,
-  articles: articleList.catch(() => []),
-});
-
-export type HomeBlockRecord = z.infer<typeof homeBlockSchema>;
-
-// All three numbers or no record: a guessed total would hide "Sljedeća" or show a wrong count.
-const paginationSchema = z.looseObject({
-  total: numberish,
-  perPage: numberish,
-  page: numberish,
-});
-
-export type PaginationRecord = z.infer<typeof paginationSchema>;
 
 export interface ArticleListReply {
   data: ArticleRecord[];
@@ -131,9 +49,6 @@ export interface HomeBlocksReply {
   data: { blocks: HomeBlockRecord[] };
 }
 
-// The parsers of articles and blocks run the hand-checked readers of listReaders.ts, which give what
-// these schemas give in a fraction of the time; the schemas stay the definition (and the types).
-
 /** One article; null when it is not an object with a numeric `id`. */
 export function parseArticle(value: unknown): ArticleRecord | null {
   return readArticle(value);
@@ -148,12 +63,9 @@ export function parseHomeBlock(value: unknown): HomeBlockRecord | null {
   return readHomeBlock(value);
 }
 
-/** The schemas behind the readers, for the test that holds the two together. */
-export const listSchemas = { article: articleSchema, homeBlock: homeBlockSchema, subcategoryBlock: subcategoryBlockSchema };
-
 /** A paging record; null unless `total`, `perPage` and `page` are all numbers. */
 export function parsePagination(value: unknown): PaginationRecord | null {
-  return isObject(value) ? parseWith(paginationSchema, value) : null;
+  return readPagination(value);
 }
 
 export function parseArticleListReply(value: unknown): ArticleListReply | null {

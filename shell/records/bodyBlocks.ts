@@ -7,7 +7,7 @@
  */
 import { z } from 'zod';
 
-import { articleSchema } from './article';
+import { articleSchema } from './schemas';
 import { listOf, optText, parseWith, text } from './fields';
 
 /** Picture ids are compared strictly with `image.id`, so they keep the type they came with. */

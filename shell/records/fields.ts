@@ -1,5 +1,5 @@
 /**
- * The building blocks of the record parsers. A parser never throws. An item of a list that is not
+ * The building blocks of the zod schemas. A parser never throws. An item of a list that is not
  * a usable record is dropped; a missing or malformed field gets a safe default (or stays absent
  * when it is optional); a whole answer of the wrong shape gives null, which the request layer turns
  * into a failed request. Fields we do not know are kept as they came.
@@ -36,8 +36,4 @@ export function optObject<T extends z.ZodType>(schema: T) {
 export function parseWith<T extends z.ZodType>(schema: T, value: unknown): z.output<T> | null {
   const parsed = schema.safeParse(value);
   return parsed.success ? parsed.data : null;
-}
-
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -5,7 +5,6 @@ import { renderWithHost } from '@/jest/host';
 import * as listTheme from '@/lists/parts/useListTheme';
 
 import type { ArticleRecord } from '@/shell/records';
-import { moment } from '@/shell/moment';
 import { settings } from '@/shell/data/settings';
 import type { ArticleTab } from '@/shell/routes';
 
@@ -195,12 +194,6 @@ describe('incomplete records', () => {
     expect(screen.getByTestId('article-card-41').props.href).toBe('/homePage/article/41');
   });
 
-});
-
-it('draws with the date locale in Bosnian, set once by the dates module', () => {
-  renderInTheme(<ArticleCardSmall article={cardArticle()} classNameX={1} />);
-  expect(moment.locale()).toBe('bs');
-  expect(moment().subtract(2, 'days').fromNow()).toBe('prije 2 dana');
 });
 
 describe('preview clip', () => {

@@ -1,9 +1,10 @@
 /**
- * Hand-checked readers for the records of the article lists: a start waits for them (the home feed's
- * blocks), and zod's parsers take tens of times the JSON.parse of the same answer there. Each reader
- * gives exactly what its schema in article.ts / section.ts / user.ts gives, field for field (a table
- * test holds them together): known fields in the schema's order, then unknown fields as they came,
- * never an own `__proto__`. When a schema changes, change its reader with it.
+ * Hand-checked readers for the records a start reads (the home feed's blocks above all, the menu,
+ * the signed-in reader): zod's parsers take tens of times the JSON.parse of the same answer there,
+ * and zod itself would double the first download. Each reader gives exactly what its schema in
+ * schemas.ts gives, field for field (a table test holds them together): known fields in the
+ * schema's order, then unknown fields as they came, never an own `__proto__`. When a schema
+ * changes, change its reader with it.
  *
  * The first answer is read by code that still runs in the engine's interpreter, where every call and
  * every generic property access counts; so each record is one straight-line function with plain
@@ -11,20 +12,29 @@
  * may leave out is written only when the answer has it (zod's `key in value`); `known` counts the
  * known fields the answer has, so the copy of unknown fields stops as soon as it has them all.
  */
-import type { ArticleRecord, HomeBlockRecord, SubcategoryBlockRecord } from './article';
-import type { CategoryRecord, TagRecord } from './section';
-import type { AuthorRecord } from './user';
+import type {
+  ArticleRecord,
+  AuthorRecord,
+  CategoryRecord,
+  HomeBlockRecord,
+  MenuItemRecord,
+  PaginationRecord,
+  PrilogRecord,
+  SubcategoryBlockRecord,
+  TagRecord,
+  UserRecord,
+} from './schemas';
 
 type Fields = Record<string, unknown>;
 
 /** What zod's object schemas take: any non-null object that is not an array. */
-function isObjectLike(value: unknown): value is Fields {
+export function isObject(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What `z.record` takes: an object made by `{}` or JSON, or one without a prototype. */
 function isPlainRecord(value: unknown): value is Fields {
-  if (!isObjectLike(value)) return false;
+  if (!isObject(value)) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
@@ -33,13 +43,13 @@ function isPlainRecord(value: unknown): value is Fields {
 // optional kind is undefined when wrong and stays absent when absent.
 const optNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
-/** A number, or its digits as text; anything else is 0. */
-function numberishOrZero(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value === '') return 0;
+/** A number, or its digits as text (`numberish`); null for anything else. */
+function numberish(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value === '') return null;
   for (let index = 0; index < value.length; index += 1) {
     const code = value.charCodeAt(index);
-    if (code < 48 || code > 57) return 0;
+    if (code < 48 || code > 57) return null;
   }
   return Number(value);
 }
@@ -88,7 +98,7 @@ function plainRecord(value: unknown): Fields | null {
 const CHILD_FIELDS: ReadonlySet<string> = new Set(['slug', 'title', 'position']);
 
 function readCategoryChild(value: unknown): Fields | null {
-  if (!isObjectLike(value) || typeof value.slug !== 'string') return null;
+  if (!isObject(value) || typeof value.slug !== 'string') return null;
   let known = 1;
   const record: Fields = { slug: value.slug };
   const title = value.title;
@@ -96,7 +106,7 @@ function readCategoryChild(value: unknown): Fields | null {
   record.title = typeof title === 'string' ? title : '';
   const position = value.position;
   if (position !== undefined || 'position' in value) known += 1;
-  record.position = numberishOrZero(position);
+  record.position = numberish(position) ?? 0;
   copyUnknown(value, record, known, CHILD_FIELDS);
   return record;
 }
@@ -104,7 +114,7 @@ function readCategoryChild(value: unknown): Fields | null {
 const PARENT_FIELDS: ReadonlySet<string> = new Set(['slug', 'color', 'title', 'children']);
 
 function readCategoryParent(value: unknown): Fields | null {
-  if (!isObjectLike(value) || typeof value.slug !== 'string') return null;
+  if (!isObject(value) || typeof value.slug !== 'string') return null;
   let known = 1;
   const record: Fields = { slug: value.slug };
   const color = value.color;
@@ -129,7 +139,7 @@ function readCategoryParent(value: unknown): Fields | null {
 const CATEGORY_FIELDS: ReadonlySet<string> = new Set(['title', 'slug', 'color', 'parent']);
 
 export function readCategory(value: unknown): CategoryRecord | null {
-  if (!isObjectLike(value)) return null;
+  if (!isObject(value)) return null;
   let known = 0;
   const title = value.title;
   if (title !== undefined || 'title' in value) known += 1;
@@ -153,7 +163,7 @@ export function readCategory(value: unknown): CategoryRecord | null {
 const TAG_FIELDS: ReadonlySet<string> = new Set(['id', 'name', 'color']);
 
 export function readTag(value: unknown): TagRecord | null {
-  if (!isObjectLike(value)) return null;
+  if (!isObject(value)) return null;
   let known = 0;
   const record: Fields = {};
   const id = value.id;
@@ -176,7 +186,7 @@ export function readTag(value: unknown): TagRecord | null {
 const AUTHOR_FIELDS: ReadonlySet<string> = new Set(['id', 'name', 'firstName', 'lastName', 'thumbnailUrl', 'color']);
 
 export function readAuthor(value: unknown): AuthorRecord | null {
-  if (!isObjectLike(value)) return null;
+  if (!isObject(value)) return null;
   let known = 0;
   const record: Fields = {};
   const id = value.id;
@@ -212,7 +222,7 @@ export function readAuthor(value: unknown): AuthorRecord | null {
 const THUMBNAIL_FIELDS: ReadonlySet<string> = new Set(['thumbnailUrl', 'imageUrl', 'squareThumbnailUrl', 'description']);
 
 function readThumbnailImage(value: unknown): Fields | null {
-  if (!isObjectLike(value)) return null;
+  if (!isObject(value)) return null;
   let known = 0;
   const record: Fields = {};
   const thumbnailUrl = value.thumbnailUrl;
@@ -244,7 +254,7 @@ const SPONSOR_FIELDS: ReadonlySet<string> = new Set(['imageUrl']);
 
 /** The two one-text-field records (`subTextType`, `sponsoredBy`). */
 function readOneText(value: unknown, key: string, names: ReadonlySet<string>): Fields | null {
-  if (!isObjectLike(value)) return null;
+  if (!isObject(value)) return null;
   let known = 0;
   const record: Fields = {};
   const field = value[key];
@@ -264,7 +274,7 @@ const ARTICLE_FIELDS: ReadonlySet<string> = new Set([
 
 /** One article; null unless it is an object with a numeric `id`. */
 export function readArticle(value: unknown): ArticleRecord | null {
-  if (!isObjectLike(value) || typeof value.id !== 'number' || !Number.isFinite(value.id)) return null;
+  if (!isObject(value) || typeof value.id !== 'number' || !Number.isFinite(value.id)) return null;
   let known = 1;
   // The card fields: always in the record, with their defaults.
   const title = value.title;
@@ -394,7 +404,7 @@ export function readArticleList(value: unknown): ArticleRecord[] | null {
 
 /** A block of articles under a heading: the home feed's (`name`, `color`) and a section's subsections (`title`, `slug`). */
 function readArticleBlock(value: unknown, first: string, second: string, names: ReadonlySet<string>): Fields | null {
-  if (!isObjectLike(value)) return null;
+  if (!isObject(value)) return null;
   let known = 0;
   const one = value[first];
   if (one !== undefined || first in value) known += 1;
@@ -427,4 +437,116 @@ function readSubcategoryBlock(value: unknown): SubcategoryBlockRecord | null {
 
 export function readSubcategoryBlockList(value: unknown): SubcategoryBlockRecord[] | null {
   return readList(value, readSubcategoryBlock);
+}
+
+const PAGINATION_FIELDS: ReadonlySet<string> = new Set(['total', 'perPage', 'page']);
+
+/** A paging record; null unless `total`, `perPage` and `page` are all numbers. */
+export function readPagination(value: unknown): PaginationRecord | null {
+  if (!isObject(value)) return null;
+  const total = numberish(value.total);
+  const perPage = numberish(value.perPage);
+  const page = numberish(value.page);
+  if (total === null || perPage === null || page === null) return null;
+  const record: Fields = { total, perPage, page };
+  copyUnknown(value, record, 3, PAGINATION_FIELDS);
+  return record as PaginationRecord;
+}
+
+const MENU_ITEM_FIELDS: ReadonlySet<string> = new Set(['title', 'link', 'bg', 'borderR']);
+
+/** A menu item; null unless `title` and `link` are text. */
+function readMenuItem(value: unknown): MenuItemRecord | null {
+  if (!isObject(value) || typeof value.title !== 'string' || typeof value.link !== 'string') return null;
+  let known = 2;
+  const record: Fields = { title: value.title, link: value.link };
+  const bg = value.bg;
+  if (bg !== undefined || 'bg' in value) known += 1;
+  record.bg = typeof bg === 'string' ? bg : '';
+  const borderR = value.borderR;
+  if (borderR !== undefined || 'borderR' in value) {
+    known += 1;
+    record.borderR = typeof borderR === 'boolean' ? borderR : undefined;
+  }
+  copyUnknown(value, record, known, MENU_ITEM_FIELDS);
+  return record as MenuItemRecord;
+}
+
+export function readMenu(value: unknown): MenuItemRecord[] | null {
+  return readList(value, readMenuItem);
+}
+
+const PRILOG_FIELDS: ReadonlySet<string> = new Set(['title', 'partners', 'expired']);
+
+export function readPrilog(value: unknown): PrilogRecord | null {
+  if (!isObject(value)) return null;
+  let known = 0;
+  const record: Fields = {};
+  const title = value.title;
+  if (title !== undefined || 'title' in value) {
+    known += 1;
+    record.title = typeof title === 'string' ? title : undefined;
+  }
+  const partners = value.partners;
+  if (partners !== undefined || 'partners' in value) {
+    known += 1;
+    record.partners = typeof partners === 'string' ? partners : undefined;
+  }
+  const expired = value.expired;
+  if (expired !== undefined || 'expired' in value) {
+    known += 1;
+    record.expired = typeof expired === 'string' ? expired : undefined;
+  }
+  copyUnknown(value, record, known, PRILOG_FIELDS);
+  return record as PrilogRecord;
+}
+
+const USER_FIELDS: ReadonlySet<string> = new Set(['id', 'email', 'username', 'image', 'updatedUsername', 'sessionToken', 'expired']);
+
+/** "true"/"false" (a sign-in link's text) read as the flag they stand for. */
+function userNameFlag(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  return value === 'false' ? false : undefined;
+}
+
+/** The signed-in reader; null unless it is an object with a numeric or text `id`. */
+export function readUser(value: unknown): UserRecord | null {
+  if (!isObject(value)) return null;
+  const id = value.id;
+  if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) return null;
+  let known = 1;
+  const record: Fields = { id };
+  const email = value.email;
+  if (email !== undefined || 'email' in value) {
+    known += 1;
+    record.email = typeof email === 'string' ? email : undefined;
+  }
+  const username = value.username;
+  if (username !== undefined || 'username' in value) {
+    known += 1;
+    record.username = typeof username === 'string' ? username : undefined;
+  }
+  const image = value.image;
+  if (image !== undefined || 'image' in value) {
+    known += 1;
+    record.image = typeof image === 'string' ? image : undefined;
+  }
+  const updatedUsername = value.updatedUsername;
+  if (updatedUsername !== undefined || 'updatedUsername' in value) {
+    known += 1;
+    record.updatedUsername = userNameFlag(updatedUsername);
+  }
+  const sessionToken = value.sessionToken;
+  if (sessionToken !== undefined || 'sessionToken' in value) {
+    known += 1;
+    record.sessionToken = typeof sessionToken === 'string' ? sessionToken : undefined;
+  }
+  const expired = value.expired;
+  if (expired !== undefined || 'expired' in value) {
+    known += 1;
+    record.expired = typeof expired === 'string' ? expired : undefined;
+  }
+  copyUnknown(value, record, known, USER_FIELDS);
+  return record as UserRecord;
 }

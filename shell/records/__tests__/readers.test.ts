@@ -1,6 +1,20 @@
-import { listSchemas } from '../article';
 import { listOf, parseWith } from '../fields';
-import { parseArticle, parseArticleList, parseCategoryArticlesReply, parseHomeBlock, parseHomeBlocksReply } from '..';
+import { readAuthor, readCategory, readMenu, readPagination, readPrilog, readTag, readUser } from '../readers';
+import * as schemas from '../schemas';
+import {
+  parseArticle,
+  parseArticleList,
+  parseAuthor,
+  parseCategory,
+  parseCategoryArticlesReply,
+  parseHomeBlock,
+  parseHomeBlocksReply,
+  parseMenu,
+  parsePagination,
+  parsePrilog,
+  parseTag,
+  parseUser,
+} from '..';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixtures = require('@/sample-api/fixtures') as {
@@ -12,10 +26,10 @@ const fixtures = require('@/sample-api/fixtures') as {
 
 /** What the schema alone gives: the reference the hand-checked readers must match. */
 const bySchema = {
-  article: (value: unknown) => parseWith(listSchemas.article, value),
-  articleList: (value: unknown) => parseWith(listOf(listSchemas.article), value),
-  homeBlock: (value: unknown) => parseWith(listSchemas.homeBlock, value),
-  subcategoryBlocks: (value: unknown) => parseWith(listOf(listSchemas.subcategoryBlock), value),
+  article: (value: unknown) => parseWith(schemas.articleSchema, value),
+  articleList: (value: unknown) => parseWith(listOf(schemas.articleSchema), value),
+  homeBlock: (value: unknown) => parseWith(schemas.homeBlockSchema, value),
+  subcategoryBlocks: (value: unknown) => parseWith(listOf(schemas.subcategoryBlockSchema), value),
 };
 
 /** Equal, and also in key order, with undefined fields and prototypes told apart. */
@@ -164,7 +178,7 @@ describe('lists and blocks read by hand are what their schemas read', () => {
   test('the home blocks of the sample news API, and their reply', () => {
     for (const block of fixtures.homeBlocks) expectSame(parseHomeBlock(block), bySchema.homeBlock(block));
     const reply = { data: { blocks: fixtures.homeBlocks, extra: 1 }, status: 'ok' };
-    expectSame(parseHomeBlocksReply(reply), { ...reply, data: { ...reply.data, blocks: parseWith(listOf(listSchemas.homeBlock), reply.data.blocks) } });
+    expectSame(parseHomeBlocksReply(reply), { ...reply, data: { ...reply.data, blocks: parseWith(listOf(schemas.homeBlockSchema), reply.data.blocks) } });
   });
 
   test.each([
@@ -173,7 +187,7 @@ describe('lists and blocks read by hand are what their schemas read', () => {
     ['nothing', null],
   ])('blocks: %s', (_name, blocks) => {
     const reply = parseHomeBlocksReply({ data: { blocks } });
-    const expected = parseWith(listOf(listSchemas.homeBlock), blocks);
+    const expected = parseWith(listOf(schemas.homeBlockSchema), blocks);
     expectSame(reply, expected === null ? null : { data: { blocks: expected } });
   });
 
@@ -189,5 +203,49 @@ describe('lists and blocks read by hand are what their schemas read', () => {
     const subcategories = [{ title: 'BiH', slug: 'bih', articles: [card(), null] }, { slug: 3, articles: 'x' }, null, { extra: true }];
     const reply = parseCategoryArticlesReply({ blockArticles: [card()], subcategories });
     expectSame(reply?.subcategories, bySchema.subcategoryBlocks(subcategories));
+  });
+});
+
+describe('the other records of a start, read by hand, are what their schemas read', () => {
+  const records: [string, (value: unknown) => unknown, (value: unknown) => unknown, Record<string, unknown>][] = [
+    ['a section', readCategory, (value) => parseWith(schemas.categorySchema, value), { id: 4, title: 'BiH', slug: 'bih', color: '#f00', parent: { slug: 'vijesti', title: 'Vijesti', children: [{ slug: 'bih', position: '2' }] } }],
+    ['a tag', readTag, (value) => parseWith(schemas.tagSchema, value), { id: 1, name: 'Sarajevo', color: '#fff', slug: 'sarajevo' }],
+    ['a journalist', readAuthor, (value) => parseWith(schemas.authorSchema, value), { id: 3, name: 'Ana Anić', firstName: 'Ana', lastName: 'Anić', thumbnailUrl: 'a.jpg', color: '#000', role: 'urednica' }],
+    ['the signed-in reader', readUser, (value) => parseWith(schemas.userSchema, value), { id: 7, email: 'a@b.c', username: 'ana', image: 'a.png', updatedUsername: 'false', sessionToken: 't', expired: '2027-01-01', provider: 'google' }],
+    ['the prilog info', readPrilog, (value) => parseWith(schemas.prilogSchema, value), { title: 'Prilog', partners: 'a.png,b.png', expired: '2027-01-01', extra: [1] }],
+    ['a paging record', readPagination, (value) => parseWith(schemas.paginationSchema, value), { total: 40, perPage: '16', page: 1, pages: 3 }],
+    ['a menu item', (value) => readMenu([value]), (value) => parseWith(listOf(schemas.menuItemSchema), [value]), { title: 'Vijesti', link: '/vijesti', bg: '#f00', borderR: true, icon: 'x' }],
+  ];
+
+  test.each(records)('%s: as it comes, and each field absent or any odd value', (_name, read, schema, sample) => {
+    expectSame(read(sample), schema(sample));
+    for (const field of Object.keys(sample)) {
+      const absent = withValue(sample, [field], undefined, true);
+      expectSame(read(absent), schema(absent));
+      for (const value of ODD_VALUES) {
+        const input = withValue(sample, [field], value);
+        expectSame(read(input), schema(input));
+      }
+    }
+  });
+
+  test.each(records)('%s: unknown fields around the known ones, an own __proto__, and no record at all', (_name, read, schema, sample) => {
+    const around = { first: 1, ...sample, last: { kept: true } };
+    expectSame(read(around), schema(around));
+    const polluted = JSON.parse(`{"__proto__": {"polluted": true}, ${JSON.stringify(sample).slice(1)}`);
+    expectSame(read(polluted), schema(polluted));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    for (const value of [null, undefined, 7, 'tekst', [], [sample], {}, new Date(0)]) expectSame(read(value), schema(value));
+  });
+
+  test('the parsers of those records are their readers', () => {
+    const sample = records.map(([, , , value]) => value);
+    expectSame(parseCategory(sample[0]), readCategory(sample[0]));
+    expectSame(parseTag(sample[1]), readTag(sample[1]));
+    expectSame(parseAuthor(sample[2]), readAuthor(sample[2]));
+    expectSame(parseUser(sample[3]), readUser(sample[3]));
+    expectSame(parsePrilog(sample[4]), readPrilog(sample[4]));
+    expectSame(parsePagination(sample[5]), readPagination(sample[5]));
+    expectSame(parseMenu([sample[6], null]), readMenu([sample[6]]));
   });
 });

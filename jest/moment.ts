@@ -1,0 +1,7 @@
+/** The date library in Bosnian: the reference the app's own date texts (shell/dates.ts) are tested against. */
+import moment from 'moment';
+import 'moment/locale/bs';
+
+moment.locale('bs');
+
+export { moment };
