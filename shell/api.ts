@@ -76,26 +76,15 @@ async function screenParsers(url: string): Promise<ScreenParsers> {
   }
 }
 
-/** A read checked by one of those parsers, which downloads alongside the answer. */
-async function readChecked<T>(
+/** An answer checked by one of those parsers, which downloads alongside it. */
+async function checked<T>(
   url: string,
-  pick: (parsers: ScreenParsers) => (value: unknown) => T | null,
-  what: string,
-  options?: ReadOptions,
-): Promise<T> {
-  const [answer, parsers] = await Promise.all([getJson(url, options), screenParsers(url)]);
-  return expectShape(url, pick(parsers)(answer), what);
-}
-
-/** A send whose answer is checked the same way. */
-async function sendChecked<T>(
-  url: string,
-  send: Promise<unknown>,
+  answer: Promise<unknown>,
   pick: (parsers: ScreenParsers) => (value: unknown) => T | null,
   what: string,
 ): Promise<T> {
-  const [answer, parsers] = await Promise.all([send, screenParsers(url)]);
-  return expectShape(url, pick(parsers)(answer), what);
+  const [value, parsers] = await Promise.all([answer, screenParsers(url)]);
+  return expectShape(url, pick(parsers)(value), what);
 }
 
 /** The full article. The path ends with "/" before the query. */
@@ -211,7 +200,7 @@ export async function fetchDeleteConfirm(email: string, userId: Id, options?: Re
 /** The full article as the reader draws it. The path ends with "/" before the query. */
 export function fetchFullArticle(id: Id, options?: ReadOptions): Promise<FullArticleRecord> {
   const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });
-  return readChecked(url, (parsers) => parsers.parseFullArticle, 'an article', options);
+  return checked(url, getJson(url, options), (parsers) => parsers.parseFullArticle, 'an article');
 }
 
 export function fetchPopular(options?: ReadOptions): Promise<ArticleListReply> {
@@ -250,19 +239,19 @@ export async function fetchUpdateHits(id: Id): Promise<void> {
 /** A provider's profile (Google's user part, the Graph API's /me), posted unchanged. */
 export async function saveSocialUser(providerProfile: unknown): Promise<SocialSignInReply> {
   const url = apiUrl('/api/social');
-  return sendChecked(url, postDirect(url, providerProfile), (parsers) => parsers.parseSocialSignInReply, 'a sign-in answer');
+  return checked(url, postDirect(url, providerProfile), (parsers) => parsers.parseSocialSignInReply, 'a sign-in answer');
 }
 
 /** Asks the news API to mail a sign-in link built on `url` (the app's link address). */
 export async function postSignInMail(email: string, url: string): Promise<SignInMailReply> {
   const address = apiUrl('/api/sendMail');
-  return sendChecked(address, postDirect(address, { email, url }), (parsers) => parsers.parseSignInMailReply, 'a mail answer');
+  return checked(address, postDirect(address, { email, url }), (parsers) => parsers.parseSignInMailReply, 'a mail answer');
 }
 
 /** Uploads the avatar, a data address; resolves to the stored picture's address. */
 export async function uploadAvatar(newImage: string): Promise<AvatarUploadReply> {
   const url = apiUrl('/api/users/createPhotoFront');
-  return sendChecked(url, post(url, { body: { newImage } }), (parsers) => parsers.parseAvatarUploadReply, 'an uploaded picture');
+  return checked(url, post(url, { body: { newImage } }), (parsers) => parsers.parseAvatarUploadReply, 'an uploaded picture');
 }
 
 export interface ProfileUpdate {
@@ -318,7 +307,7 @@ export function fetchArticleComments(articleId: Id, page: number, options?: Read
     cache: 'true',
     includeTypes: 'false',
   });
-  return readChecked(url, (parsers) => parsers.parseArticleCommentsReply, 'a comment list', options);
+  return checked(url, getJson(url, options), (parsers) => parsers.parseArticleCommentsReply, 'a comment list');
 }
 
 /** One page (10) of a reader's comments, each with its article. */
@@ -330,7 +319,7 @@ export function fetchUserComments(username: string, page: number, options?: Read
     perPage: PROFILE_PAGE_SIZE,
     cache: 'true',
   });
-  return readChecked(url, (parsers) => parsers.parseUserCommentsReply, "a reader's comment list", options);
+  return checked(url, getJson(url, options), (parsers) => parsers.parseUserCommentsReply, "a reader's comment list");
 }
 
 /** Resolves to the answer as it came: its outcome is read from the body (see sendOutcome). */
