@@ -4,6 +4,9 @@
  */
 import { z } from 'zod';
 
+import { parseWith } from './fields';
+import { isObject } from './readers';
+
 /** The social sign-in's answer: `status` 200 with the reader as the news API keeps it. */
 export const socialSignInReplySchema = z.looseObject({
   status: z.unknown().optional(),
@@ -27,10 +30,8 @@ export const avatarUploadReplySchema = z.looseObject({
 
 export type AvatarUploadReply = z.infer<typeof avatarUploadReplySchema>;
 
-function parseObject<T>(schema: z.ZodType<T>, value: unknown): T | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const result = schema.safeParse(value);
-  return result.success ? result.data : null;
+function parseObject<T extends z.ZodType>(schema: T, value: unknown): z.output<T> | null {
+  return isObject(value) ? parseWith(schema, value) : null;
 }
 
 /** Null when the answer is not an object. */
@@ -62,6 +63,5 @@ export type GoogleUserInfo = z.infer<typeof googleUserInfoSchema>;
 
 /** Null when the answer names no account. */
 export function parseGoogleUserInfo(value: unknown): GoogleUserInfo | null {
-  const result = googleUserInfoSchema.safeParse(value);
-  return result.success ? result.data : null;
+  return parseWith(googleUserInfoSchema, value);
 }

@@ -11,6 +11,9 @@ import { z } from 'zod';
 import { parseArticleList } from '@/shell/records';
 import { parseArticleImages, parseBodyBlocks } from '@/shell/records/bodyBlocks';
 
+import { parseWith } from './fields';
+import { isObject } from './readers';
+
 const text = z.string().catch('');
 const optText = z.string().optional().catch(undefined);
 const flag = z.boolean().catch(false);
@@ -82,13 +85,7 @@ export type FullArticleCategory = FullArticleRecord['category'];
 export type FullArticleAuthor = NonNullable<FullArticleRecord['author']>;
 export type FullArticleTag = FullArticleRecord['tags'][number];
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** One full article; null when the answer is not an article at all. */
 export function parseFullArticle(value: unknown): FullArticleRecord | null {
-  if (!isObject(value)) return null;
-  const parsed = fullArticleSchema.safeParse(value);
-  return parsed.success ? parsed.data : null;
+  return isObject(value) ? parseWith(fullArticleSchema, value) : null;
 }

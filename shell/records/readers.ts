@@ -476,27 +476,23 @@ export function readMenu(value: unknown): MenuItemRecord[] | null {
   return readList(value, readMenuItem);
 }
 
+/**
+ * An optional text field (`optText`) of the records read once a start (prilog, user): written only
+ * when the answer has it, undefined unless text. 1 when the answer has it, else 0.
+ */
+function copyOptText(value: Fields, record: Fields, key: string): number {
+  const field = value[key];
+  if (field === undefined && !(key in value)) return 0;
+  record[key] = typeof field === 'string' ? field : undefined;
+  return 1;
+}
+
 const PRILOG_FIELDS: ReadonlySet<string> = new Set(['title', 'partners', 'expired']);
 
 export function readPrilog(value: unknown): PrilogRecord | null {
   if (!isObject(value)) return null;
-  let known = 0;
   const record: Fields = {};
-  const title = value.title;
-  if (title !== undefined || 'title' in value) {
-    known += 1;
-    record.title = typeof title === 'string' ? title : undefined;
-  }
-  const partners = value.partners;
-  if (partners !== undefined || 'partners' in value) {
-    known += 1;
-    record.partners = typeof partners === 'string' ? partners : undefined;
-  }
-  const expired = value.expired;
-  if (expired !== undefined || 'expired' in value) {
-    known += 1;
-    record.expired = typeof expired === 'string' ? expired : undefined;
-  }
+  const known = copyOptText(value, record, 'title') + copyOptText(value, record, 'partners') + copyOptText(value, record, 'expired');
   copyUnknown(value, record, known, PRILOG_FIELDS);
   return record as PrilogRecord;
 }
@@ -515,38 +511,14 @@ export function readUser(value: unknown): UserRecord | null {
   if (!isObject(value)) return null;
   const id = value.id;
   if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) return null;
-  let known = 1;
   const record: Fields = { id };
-  const email = value.email;
-  if (email !== undefined || 'email' in value) {
-    known += 1;
-    record.email = typeof email === 'string' ? email : undefined;
-  }
-  const username = value.username;
-  if (username !== undefined || 'username' in value) {
-    known += 1;
-    record.username = typeof username === 'string' ? username : undefined;
-  }
-  const image = value.image;
-  if (image !== undefined || 'image' in value) {
-    known += 1;
-    record.image = typeof image === 'string' ? image : undefined;
-  }
+  let known = 1 + copyOptText(value, record, 'email') + copyOptText(value, record, 'username') + copyOptText(value, record, 'image');
   const updatedUsername = value.updatedUsername;
   if (updatedUsername !== undefined || 'updatedUsername' in value) {
     known += 1;
     record.updatedUsername = userNameFlag(updatedUsername);
   }
-  const sessionToken = value.sessionToken;
-  if (sessionToken !== undefined || 'sessionToken' in value) {
-    known += 1;
-    record.sessionToken = typeof sessionToken === 'string' ? sessionToken : undefined;
-  }
-  const expired = value.expired;
-  if (expired !== undefined || 'expired' in value) {
-    known += 1;
-    record.expired = typeof expired === 'string' ? expired : undefined;
-  }
+  known += copyOptText(value, record, 'sessionToken') + copyOptText(value, record, 'expired');
   copyUnknown(value, record, known, USER_FIELDS);
   return record as UserRecord;
 }
