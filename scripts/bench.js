@@ -30,6 +30,8 @@ const DEFAULT_API = 'http://127.0.0.1:8787';
 
 // Markers the app draws: the intro's two views, the home feed's blocks and their cards.
 const INTRO = '[data-testid="intro-picture"], [data-testid="intro-black"]';
+// The user-timing mark the app sets when its intro timer ends.
+const INTRO_MARK = 'intro-end';
 const HOME_CARD = '[data-testid^="home-block:"] [data-testid^="article-card-"]';
 const VISITS = [
   ['home', '/homePage', HOME_CARD],
@@ -180,10 +182,16 @@ function markerScript(intro, card) {
       // No intro drawn at all: measured from the start of the page instead.
       if (cardShown && marks.introSeen === null) marks.introEnd = 0;
       if (cardShown && marks.introEnd !== null) {
+        // The app marks its intro's end: rendering done before the intro view leaves counts too.
+        const introMark = marks.introSeen === null ? null : performance.getEntriesByName(${JSON.stringify(INTRO_MARK)}, 'mark')[0];
+        if (introMark && introMark.startTime < marks.introEnd) marks.introEnd = introMark.startTime;
         marks.firstCard = -1;
         observer.disconnect();
-        // drawn: the frame after the card went into the page
-        requestAnimationFrame(() => (marks.firstCard = performance.now()));
+        // drawn: the frame after the card went into the page, with that frame's layout of the page
+        requestAnimationFrame(() => {
+          document.documentElement.getBoundingClientRect();
+          marks.firstCard = performance.now();
+        });
       }
     };
     const observer = new MutationObserver(check);
@@ -487,8 +495,9 @@ async function main() {
     console.log('How to read it:');
     console.log('- "against" is what a figure is compared with; "met" says whether the goal holds (blank: no goal).');
     console.log('- Initial JS: the scripts named in index.html, against a bare expo-router app (one route with a text) built now.');
-    console.log('- First home card: from the intro view leaving the page to the frame after the first card of a home block');
-    console.log('  went in, against one fetch + JSON.parse of the same blocks reply in the same page. 4x: CDP CPU throttling.');
+    console.log('- First home card: from the end of the intro (the app\'s "intro-end" mark, or the intro view leaving the page');
+    console.log('  if that came first) to the frame after the first card of a home block went in, with that frame\'s layout;');
+    console.log('  against one fetch + JSON.parse of the same blocks reply in the same page. 4x: CDP CPU throttling.');
     console.log("- Record parsers: the app's parseHomeBlocksReply on the parsed reply: its first call in the page (what a start");
     console.log('  pays, the goal is checked on it) and later calls; JSON.parse of the same text, timed in batches of 50.');
     console.log('- Bytes: what came over the wire (compressed, with headers) until the network was quiet for 1 s; a warm start');

@@ -6,6 +6,8 @@ import type { ArticleRecord } from './records';
 import { settings } from '@/shell/data/settings';
 
 export const HOME_ROUTE = '/(drawer)/(tabs)/homePage';
+/** The home feed's address as the address bar and usePathname() show it: the route without its groups. */
+export const HOME_PATH = HOME_ROUTE.replace(/\/\([^/]+\)/g, '');
 const TABS = '/(drawer)/(tabs)';
 
 type Id = string | number;
@@ -79,7 +81,7 @@ export function latestPath(kategorija: string, view: 'latest' | 'mostread'): str
 
 // Paths as the navigator reports them (without the route groups).
 
-export const isHomePath = (path: string) => path === '/homePage';
+export const isHomePath = (path: string) => path === HOME_PATH;
 export const isCategoryPath = (path: string) => path.includes('/homePage/category');
 export const isSubcategoryPath = (path: string) => path.includes('/homePage/subcategory/');
 export const isTagPath = (path: string) => path.includes('/homePage/tags/');

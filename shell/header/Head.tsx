@@ -256,6 +256,25 @@ export function headOptions(bar: HeadBarProps) {
   };
 }
 
+/** Bars a layout gives its screen from the first frame, by the text of their props. */
+const presetBars = new Set<string>();
+
+/** The props as text; null when a prop is a function, which text cannot compare. */
+function barText(bar: HeadBarProps): string | null {
+  if (bar.handleGoBackToSearch) return null;
+  return JSON.stringify([bar.params, bar.pathname, bar.articleId, bar.mega, bar.scrolledPast === true, bar.isClosedThemeView]);
+}
+
+/**
+ * Header options a stack layout gives a screen from its first frame. The screen's Head leaves an
+ * equal bar as it is on its first run, so the screen is not drawn twice before it is first shown.
+ */
+export function presetHeadOptions(bar: HeadBarProps) {
+  const text = barText(bar);
+  if (text !== null) presetBars.add(text);
+  return headOptions(bar);
+}
+
 /**
  * The header of a stack screen. It draws nothing in the screen itself: it sets the screen's header
  * options to the custom bar, and listens for the e-mail sign-in link while mounted.
@@ -270,11 +289,14 @@ export function Head({ articleId, mega, scrolledPast: flag, scroll = 0, isClosed
 
   // The effect re-runs on a change of the parameters' text, not of the object's identity.
   const paramsKey = paramsText(params);
+  const firstRun = useRef(true);
   useLayoutEffect(() => {
     const routeParams = JSON.parse(paramsKey) as RouteParams;
-    navigation.setOptions(
-      headOptions({ params: routeParams, pathname, articleId, mega, scrolledPast, isClosedThemeView, handleGoBackToSearch }),
-    );
+    const bar = { params: routeParams, pathname, articleId, mega, scrolledPast, isClosedThemeView, handleGoBackToSearch };
+    const text = firstRun.current ? barText(bar) : null;
+    firstRun.current = false;
+    if (text !== null && presetBars.has(text)) return;
+    navigation.setOptions(headOptions(bar));
   }, [navigation, paramsKey, pathname, articleId, mega, scrolledPast, isClosedThemeView, handleGoBackToSearch]);
 
   return null;

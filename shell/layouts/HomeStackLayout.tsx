@@ -1,12 +1,12 @@
 import { Stack } from 'expo-router';
 
-import { headOptions } from '@/shell/header/Head';
-import { getHome } from '@/shell/routes';
+import { presetHeadOptions } from '@/shell/header/Head';
+import { HOME_PATH } from '@/shell/routes';
 
 import { boundedScreen } from './ScreenBoundary';
 
 // The feed's header is there from the feed's first frame; the feed's own Head takes it over from then on.
-const FEED_HEAD = headOptions({ params: {}, pathname: getHome() });
+const FEED_HEAD = presetHeadOptions({ params: {}, pathname: HOME_PATH });
 
 /** The home tab's stack: no transition animations; screens below the feed set their own headers. */
 export default function HomeStackLayout() {

@@ -29,11 +29,17 @@ import { AppContextProvider, type ThemeContextValue } from '@/shell/ThemeContext
 export const INTRO_PICTURE_AT_MS = 1000;
 export const INTRO_END_AT_MS = 2000;
 export const SPLASH_HIDE_DELAY_MS = 1000;
+/** A user-timing mark at the intro's end: start-up timings count from it, not from the frame that follows. */
+export const INTRO_END_MARK = 'intro-end';
 
 const introPicture = require('@/assets/novi-1920.gif');
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => console.log('splash', error));
 analyticsClient.startBackend(settings.BACKEND);
+
+function markIntroEnd() {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(INTRO_END_MARK);
+}
 
 function hideSplash() {
   SplashScreen.hideAsync().catch((error: unknown) => console.log('splash', error));
@@ -79,7 +85,10 @@ function AppRoot() {
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => setIntroRunning(false), INTRO_END_AT_MS);
+    const timer = setTimeout(() => {
+      markIntroEnd();
+      setIntroRunning(false);
+    }, INTRO_END_AT_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import HomeStackLayout from '../HomeStackLayout';
 import { Head } from '@/shell/header/Head';
@@ -55,4 +56,25 @@ test('the feed has its header before its own Head has run, the same bar Head dra
   ));
   await screen.findByText('feed');
   expect(barParts()).toEqual(preset);
+});
+
+test('the feed keeps the preset bar on its first frame and still takes a new bar when its Head changes', async () => {
+  function Feed() {
+    const [mega, setMega] = useState(false);
+    return (
+      <>
+        <Head mega={mega ? true : undefined} />
+        <Pressable testID="make-mega" onPress={() => setMega(true)}>
+          <Text>feed</Text>
+        </Pressable>
+      </>
+    );
+  }
+  renderFeed(Feed);
+  await screen.findByText('feed');
+  const background = () => StyleSheet.flatten(screen.getByTestId('head-bar').props.style).backgroundColor as string;
+  expect(background()).not.toBe('transparent');
+
+  fireEvent.press(screen.getByTestId('make-mega'));
+  expect(background()).toBe('transparent');
 });

@@ -1,5 +1,5 @@
 import { router, Stack, useNavigation } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -187,10 +187,11 @@ it('the settings placeholder shows "settings" under the header "Next Page"', asy
 
 it('the tabs carry their labels in order', async () => {
   await renderAt(routeTree({ _layout: BareRoot }), { initialUrl: '/homePage' });
-  const labels = ['tab-homePage', 'tab-latest', 'tab-bookmarksPage', 'tab-searchPage'].map(
-    (id) => screen.getByTestId(id).props.accessibilityLabel as string,
-  );
-  expect(labels.map((label) => label.split(',')[0])).toEqual(['Poċetna', 'Najnovije', 'Spašeni', 'Pretraga']);
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.testID as string)).toEqual(['tab-homePage', 'tab-latest', 'tab-bookmarksPage', 'tab-searchPage']);
+  ['Poċetna', 'Najnovije', 'Spašeni', 'Pretraga'].forEach((label, index) => {
+    expect(within(tabs[index]).getByText(label)).toBeTruthy();
+  });
   expect(screen.queryByTestId('tab-authorize')).toBeNull();
   expect(screen.queryByTestId('tab-videoPage')).toBeNull();
 });
