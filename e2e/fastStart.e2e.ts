@@ -15,8 +15,10 @@ test('a start on the home feed loads neither the lazy screens nor the side menu 
   await page.goto('/');
   await expect(page.getByText(fixtures.homeBlocks[0].articles[0].title).first()).toBeVisible();
   // Only the scripts that index.html names: no screen's own code.
-  const startScripts = /\/(entry|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
-  expect(paths.filter((path) => path.startsWith('/_expo/static/js/') && !startScripts.test(path))).toEqual([]);
+  const html = await (await page.request.get('/')).text();
+  const startScripts = [...html.matchAll(/<script[^>]* src="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(startScripts.length).toBeGreaterThan(0);
+  expect(paths.filter((path) => path.startsWith('/_expo/static/js/') && !startScripts.includes(path))).toEqual([]);
   expect(paths.filter((path) => /AntDesign/.test(path))).toEqual([]);
   expect(paths.filter((path) => path === '/api/article-blocks')).toHaveLength(1);
 });
