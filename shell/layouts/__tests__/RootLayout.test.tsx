@@ -104,9 +104,13 @@ it('shows black for a second, the intro picture for a second, then the home rout
   expect(screen.getByTestId('intro-picture')).toBeTruthy();
   expect(screen.queryByTestId('intro-black')).toBeNull();
 
+  // Start-up timings count from this mark.
+  const mark = jest.spyOn(performance, 'mark');
   await advance(999);
   expect(screen.getByTestId('intro-picture')).toBeTruthy();
+  expect(mark).not.toHaveBeenCalledWith('intro-end');
   await advance(1);
+  expect(mark).toHaveBeenCalledWith('intro-end');
   expect(screen.queryByTestId('intro-picture')).toBeNull();
   expect(view.getPathname()).toBe('/homePage');
   expect(screen.getByTestId('tab-searchPage')).toBeTruthy();
