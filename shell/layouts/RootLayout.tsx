@@ -21,6 +21,7 @@ import { SETTINGS_PROBLEMS, SettingsProblems } from './SettingsProblems';
 import { ScreenBoundary, boundedScreen } from './ScreenBoundary';
 import { warmUpDuringIntro } from './introWarmup';
 import { IntroTextSample } from './IntroTextSample';
+import { IntroCardSample } from './IntroCardSample';
 import { fetchTheme } from '@/shell/data/startup';
 import { STORE_KEYS, StoreData } from '@/shell/data/store';
 import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
@@ -148,12 +149,14 @@ function AppRoot() {
       <View style={[styles.fill, styles.black]} testID="intro-picture">
         <Image source={introPicture} contentFit="contain" style={styles.picture} accessibilityLabel="kelm" />
         <IntroTextSample />
+        <IntroCardSample />
       </View>
     );
   } else if (introRunning || !introShown) {
     content = (
       <View style={[styles.fill, styles.black]} testID="intro-black">
         <IntroTextSample />
+        <IntroCardSample />
       </View>
     );
   } else {
