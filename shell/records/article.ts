@@ -113,7 +113,9 @@ export function parseHomeBlocksReply(value: unknown): HomeBlocksReply | null {
 // later ones: the engine compiles the readers and learns the answer's shapes on it. Reading a small
 // typical answer while this module loads (at start, long before the blocks come) does that work first.
 // Twelve cards in the news API's card form: fewer and the engine keeps nothing of them; many more and
-// it optimises for these cards alone, then throws that away on the real answer.
+// it optimises for these cards alone, then throws that away on the real answer. Each card in a block
+// of its own, so the block and list readers run as often as the card readers (run once, they stayed
+// as slow on the real answer as if never run).
 const WARM_UP_CARD =
   '"title":"","slug":"","stamp":"","publicationTime":"","category":{"id":1,"title":"","slug":"","color":"",' +
   '"parent":{"id":1,"title":"","slug":"","color":""}},"thumbnailImage":{"thumbnailUrl":"","imageUrl":"",' +
@@ -121,4 +123,5 @@ const WARM_UP_CARD =
 const WARM_UP_CARDS = ['', '', '', '', '', '', '', '', '', ',"hasVideo":true', ',"hasVideo":true', ',"hasGallery":true'].map(
   (flags, index) => `{"id":${index},${WARM_UP_CARD}${flags}}`,
 );
-parseHomeBlocksReply(JSON.parse(`{"data":{"blocks":[{"name":"","color":"","articles":[${WARM_UP_CARDS.join(',')}]}]}}`));
+const WARM_UP_BLOCKS = WARM_UP_CARDS.map((card) => `{"name":"","color":"","articles":[${card}]}`);
+parseHomeBlocksReply(JSON.parse(`{"data":{"blocks":[${WARM_UP_BLOCKS.join(',')}]}}`));
