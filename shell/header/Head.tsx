@@ -262,7 +262,7 @@ const presetBars = new Set<string>();
 /** The props as text; null when a prop is a function, which text cannot compare. */
 function barText(bar: HeadBarProps): string | null {
   if (bar.handleGoBackToSearch) return null;
-  return JSON.stringify([bar.params, bar.pathname, bar.articleId, bar.mega, bar.scrolledPast === true, bar.isClosedThemeView]);
+  return JSON.stringify([paramsText(bar.params), bar.pathname, bar.articleId, bar.mega, bar.scrolledPast === true, bar.isClosedThemeView]);
 }
 
 /**
