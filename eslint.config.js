@@ -11,6 +11,8 @@ module.exports = defineConfig([
     files: ['sample-api/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'jest/**/*.js', '*.config.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
+  // Playwright's fixtures hand their value on through a `use` callback, no React hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   zodStaysLazy(),
 ]);
 

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { api, expect, test } from './fixtures';
 
 // The review page exists only in builds made with EXPO_PUBLIC_TEST_PAGES=1 (npm test sets it).
 const SHOWCASE = '/bodyPreview?id=70';
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
 
 async function openShowcase(page: Page) {
   await page.goto(SHOWCASE);
@@ -39,7 +40,7 @@ test('the player page of a video block loads the resolved embed address', async 
   const frame = page.getByTestId('video-player').locator('iframe');
   await frame.scrollIntoViewIfNeeded();
   const player = page.frameLocator('[data-testid="video-player"] iframe').locator('iframe');
-  await expect(player).toHaveAttribute('src', `${API}/embed/kelmNauka01?playsinline=1`);
+  await expect(player).toHaveAttribute('src', `${api()}/embed/kelmNauka01?playsinline=1`);
   const box = await frame.boundingBox();
   expect(box && Math.abs(box.width / box.height - 16 / 9) < 0.02).toBe(true);
 });
@@ -119,7 +120,7 @@ test('links in the text open web addresses outside the app and ignore script add
 
   const popup = context.waitForEvent('page');
   await page.getByText('stranici fakulteta').click();
-  expect((await popup).url()).toBe(`${API}/portal/robot-sadi`);
+  expect((await popup).url()).toBe(`${api()}/portal/robot-sadi`);
 });
 
 for (const [mode, width] of [

@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+import { api, expect, test } from './fixtures';
+import { SIGNED_IN_READER, storeBeforeEachStart } from './storedRecords';
+
 
 interface Sent {
   comments: { id: number; text: string; parentId: number | null; clientIp: string }[];
@@ -10,18 +12,12 @@ interface Sent {
 
 /** What the app sent to the sample API, as it kept it. */
 async function sent(page: Page): Promise<Sent> {
-  return (await (await page.request.get(`${API}/__comments`)).json()) as Sent;
+  return (await (await page.request.get(`${api()}/__comments`)).json()) as Sent;
 }
 
 /** A reader of the sample API, signed in the way the app keeps it: the "user" record. */
 async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    const expired = new Date(Date.now() + 10 * 24 * 3600000).toISOString();
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ id: 104, email: 'lamija@kelm.test', username: 'lamija-s', image: '', updatedUsername: false, sessionToken: 'e2e', expired }),
-    );
-  });
+  await storeBeforeEachStart(page, { user: SIGNED_IN_READER });
 }
 
 test('a signed-in reader posts, replies, votes, reports and opens the profile of the writer', async ({ page }, info) => {
@@ -99,7 +95,7 @@ test('a signed-in reader posts, replies, votes, reports and opens the profile of
 });
 
 test('a reader who is not signed in is offered "PRIJAVI SE"; a closed article takes no comments', async ({ page }, info) => {
-  await page.addInitScript(() => window.localStorage.setItem('appTheme', JSON.stringify({ mode: 'dark', system: false })));
+  await storeBeforeEachStart(page, { appTheme: { mode: 'dark', system: false } });
   await page.goto('/homePage/comment/15');
   await expect(page.getByText('PRIJAVI SE', { exact: true })).toBeVisible();
   await expect(page.getByTestId('comment-new-field')).toHaveCount(0);

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectFailedLoads, test } from './fixtures';
 
 // The samples page exists only in builds made with EXPO_PUBLIC_TEST_PAGES=1; its embeds load the sample
 // API's stand-in loader and post pages, never a provider's own script.
@@ -78,6 +80,7 @@ for (const look of ['light', 'dark'] as const) {
 // The test screens carry samples of the providers' own code: their requests are refused here.
 test('the embed test screens open at their routes and keep their start height without the providers', async ({ page }, testInfo) => {
   const outside: string[] = [];
+  expectFailedLoads();
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
     outside.push(route.request().url());
     return route.abort();

@@ -1,17 +1,25 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-export const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+import { api, expect, expectFailedLoads } from './fixtures';
 
-export type Fault = { delay?: number; status?: number; body?: 'malformed' | 'empty' | 'keep' | 'drop' | 'hostile'; json?: unknown };
+export type Fault = {
+  delay?: number;
+  status?: number;
+  body?: 'malformed' | 'empty' | 'keep' | 'drop' | 'hostile';
+  json?: unknown;
+  /** Only requests of this method (a post, not the list read at the same path). */
+  method?: 'GET' | 'POST';
+};
 
 /** Switches a fault of the sample API on for a path (exact, or a prefix ending in "*"). */
 export async function setFault(request: APIRequestContext, path: string, fault: Fault) {
-  const answer = await request.post(`${API}/__faults`, { data: { path, ...fault } });
+  expectFailedLoads();
+  const answer = await request.post(api('/__faults'), { data: { path, ...fault } });
   expect(answer.ok(), await answer.text()).toBe(true);
 }
 
 export async function clearFaults(request: APIRequestContext) {
-  const answer = await request.delete(`${API}/__faults`);
+  const answer = await request.delete(api('/__faults'));
   expect(answer.ok()).toBe(true);
 }
 

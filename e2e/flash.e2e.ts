@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 /** Waits until the text's message is fully in (`fading` false) or has begun to fade out (`fading` true). */
 const faded = (page: Page, text: string, fading: boolean) =>

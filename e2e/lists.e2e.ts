@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+import { api, expect, test } from './fixtures';
+
 
 interface Card {
   id: number;
@@ -9,7 +10,7 @@ interface Card {
 
 async function latestPage(page: Page, number: number): Promise<Card[]> {
   const answer = await page.request.get(
-    `${API}/api/articles/latest?page=${number}&includeMostRead=false&kategorija=&perPage=16`,
+    `${api()}/api/articles/latest?page=${number}&includeMostRead=false&kategorija=&perPage=16`,
   );
   return ((await answer.json()) as { data: Card[] }).data;
 }

@@ -1,6 +1,6 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+import { api, expect } from './fixtures';
 
 type Route = Parameters<Parameters<BrowserContext['route']>[1]>[0];
 
@@ -12,12 +12,12 @@ export async function standInProviders(context: BrowserContext) {
   routed.add(context);
   const toStandIn = (provider: string) => async (route: Route) => {
     const { search } = new URL(route.request().url());
-    await route.fulfill({ status: 302, headers: { location: `${API}/oauth/${provider}/authorize${search}` } });
+    await route.fulfill({ status: 302, headers: { location: api(`/oauth/${provider}/authorize${search}`) } });
   };
   await context.route('https://www.facebook.com/**', toStandIn('facebook'));
   await context.route('https://accounts.google.com/**', toStandIn('google'));
   await context.route('https://openidconnect.googleapis.com/v1/userinfo', async (route) => {
-    const answer = await route.fetch({ url: `${API}/oauth/google/userinfo` });
+    const answer = await route.fetch({ url: api('/oauth/google/userinfo') });
     await route.fulfill({ response: answer, headers: { ...answer.headers(), 'access-control-allow-origin': '*' } });
   });
 }

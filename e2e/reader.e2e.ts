@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+import { api, expect, expectFailedLoads, test } from './fixtures';
+import { storeBeforeEachStart } from './storedRecords';
+
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixtures = require('../sample-api/fixtures');
@@ -34,13 +36,11 @@ async function openFromHome(page: Page, id: number) {
 }
 
 async function useTheme(page: Page, mode: 'light' | 'dark') {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('appTheme', JSON.stringify({ mode: chosen, system: false }));
-  }, mode);
+  await storeBeforeEachStart(page, { appTheme: { mode, system: false } });
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.delete(`${API}/__hits`);
+  await request.delete(`${api()}/__hits`);
 });
 
 test('a standard article: headline, byline, tags, sliders and ads; the read is counted', async ({ page }) => {
@@ -60,7 +60,7 @@ test('a standard article: headline, byline, tags, sliders and ads; the read is c
 
   // The screen view comes 2000 ms after the article, the hit 4000 ms after that.
   await expect
-    .poll(async () => ((await (await page.request.get(`${API}/__hits`)).json()) as { hits: { id: number }[] }).hits.map((hit) => hit.id), {
+    .poll(async () => ((await (await page.request.get(`${api()}/__hits`)).json()) as { hits: { id: number }[] }).hits.map((hit) => hit.id), {
       timeout: 12_000,
     })
     .toEqual([STANDARD.id]);
@@ -138,6 +138,7 @@ test('the header shares the title and the web link of the article', async ({ pag
 });
 
 test('an article that does not exist shows a short message with a way back', async ({ page }) => {
+  expectFailedLoads();
   await page.goto('/homePage/article/99999');
   await expect(page.getByText('Članak trenutno nije dostupan.')).toBeVisible();
   await page.getByTestId('article-failure-back').click();

@@ -1,30 +1,22 @@
 /**
- * Runs the browser tests: starts the web export and the sample API, runs Playwright, stops both.
- * Extra arguments go to `playwright test`.
+ * Runs the browser tests against the web export in dist/. Each Playwright worker starts its own sample API
+ * and web server (e2e/fixtures.ts); the export was built for the sample API at SAMPLE_API_PORT, and the
+ * workers' servers swap that address for their own. Extra arguments go to `playwright test`.
  */
 const { spawn } = require('child_process');
+const fs = require('fs');
 const path = require('path');
-const { startServers } = require('../scripts/serve');
 
-async function main() {
-  const servers = await startServers();
-  let code = 1;
-  try {
-    code = await new Promise((resolve) => {
-      const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-        cwd: path.resolve(__dirname, '..'),
-        stdio: 'inherit',
-        env: { ...process.env, E2E_BASE_URL: servers.webUrl, E2E_API_URL: servers.apiUrl },
-      });
-      child.on('exit', (status) => resolve(status ?? 1));
-    });
-  } finally {
-    await servers.close();
-  }
-  process.exit(code);
-}
+const ROOT = path.resolve(__dirname, '..');
 
-main().catch((error) => {
-  console.error(error);
+if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+  console.error('dist/ is missing: run the web export first (EXPO_PUBLIC_TEST_PAGES=1 npm run export:web)');
   process.exit(1);
+}
+const builtApiUrl = `http://127.0.0.1:${process.env.SAMPLE_API_PORT || 8787}`;
+const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BUILT_API_URL: builtApiUrl },
 });
+child.on('exit', (status) => process.exit(status ?? 1));

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-test('a screen that fails to render shows a note with the way home; tabs and side menu keep working', async ({ page }) => {
+test('a screen that fails to render shows a note with the way home; tabs and side menu keep working', async ({ page, pageErrors }) => {
+  pageErrors.allow(/broken on purpose/);
   const failures: string[] = [];
   const uncaught: string[] = [];
   page.on('console', (message) => {

@@ -1,4 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { storeBeforeEachStart } from './storedRecords';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixtures = require('../sample-api/fixtures');
@@ -19,13 +22,7 @@ function pageErrors(page: Page): string[] {
 }
 
 async function useLook(page: Page, mode: 'light' | 'dark', saved: number[] = []) {
-  await page.addInitScript(
-    ([look, ids]) => {
-      window.localStorage.setItem('appTheme', JSON.stringify({ system: false, mode: look }));
-      window.localStorage.setItem('articles', JSON.stringify(ids));
-    },
-    [mode, saved] as const,
-  );
+  await storeBeforeEachStart(page, { appTheme: { system: false, mode }, articles: saved });
 }
 
 async function box(locator: Locator) {

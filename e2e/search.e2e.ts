@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+import { api, expect, test } from './fixtures';
+
 
 interface Card {
   id: number;
@@ -9,7 +10,7 @@ interface Card {
 
 /** The fixture articles whose title holds every word, highest id first: what the engine finds. */
 async function titlesWith(page: Page, words: string[]): Promise<Card[]> {
-  const answer = await page.request.get(`${API}/api/articles/latest?page=1&includeMostRead=false&kategorija=&perPage=100`);
+  const answer = await page.request.get(`${api()}/api/articles/latest?page=1&includeMostRead=false&kategorija=&perPage=100`);
   const { data } = (await answer.json()) as { data: Card[] };
   return data
     .filter((card) => words.every((word) => card.title.toLowerCase().split(/\s+/).includes(word)))

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { api, expect, test } from './fixtures';
 
 import { chooseAccount, openSignIn } from './providers';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
 
 const storedUser = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? 'null'));
 
@@ -40,7 +41,7 @@ test('an e-mail sign-in: the mail, the link it carries, and the side menu signed
   await expect(page.getByText('Email poslan. Provjerite vašu poštu')).toBeVisible();
   await expect(page).toHaveURL(/\/homePage\?msg=true$/);
 
-  const { mails } = (await (await request.get(`${API}/__mails`)).json()) as { mails: { to: string; link: string }[] };
+  const { mails } = (await (await request.get(`${api()}/__mails`)).json()) as { mails: { to: string; link: string }[] };
   const mail = mails.find((entry) => entry.to === address);
   expect(mail?.link).toMatch(/^kelm:\/\/\/\?id=\d+&email=/);
 
@@ -83,7 +84,7 @@ test('a Facebook sign-in through the stand-in page, then the one user-name chang
   await expect(page.getByTestId('profile-username')).toHaveValue(name);
   await page.screenshot({ path: testInfo.outputPath('edit-profile-dark.png') });
   await expect(page.getByTestId('profile-username')).not.toBeEditable();
-  const again = await request.post(`${API}/api/frontusers`, {
+  const again = await request.post(`${api()}/api/frontusers`, {
     data: { newUsername: `${name}x`, email: 'nermin@kelm.test', newImage: { thumbnailUrl: '' } },
   });
   expect(again.status()).toBe(409);

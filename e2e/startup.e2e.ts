@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { storeBeforeEachStart } from './storedRecords';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixtures = require('../sample-api/fixtures');
@@ -42,9 +45,7 @@ test('starts black, shows the intro picture, then the home route with four tabs'
 
 test('in dark mode the tab bar is dark and its labels stay red', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.addInitScript(() => {
-    window.localStorage.setItem('appTheme', JSON.stringify({ system: true, mode: 'light' }));
-  });
+  await storeBeforeEachStart(page, { appTheme: { system: true, mode: 'light' } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/);
   await expectTabs(page, 'rgb(18, 18, 18)');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { shown } from './faultSwitch';
 import { SOUND_RECORDS as SOUND, asStored, seedOnce, storedTexts } from './storedRecords';

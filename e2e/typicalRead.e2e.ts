@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { SIGNED_IN_READER, storeBeforeEachStart } from './storedRecords';
 
 import { shown } from './faultSwitch';
 
@@ -8,15 +9,7 @@ test('the typical read', async ({ page }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
   // Signed in the way the app keeps it, so the comment below can be posted.
-  await page.addInitScript(() => {
-    // Init scripts also run in the embeds' sandboxed frames, which have no storage.
-    if (window.top !== window) return;
-    const expired = new Date(Date.now() + 10 * 24 * 3600000).toISOString();
-    window.localStorage.setItem(
-      'user',
-      JSON.stringify({ id: 104, email: 'lamija@kelm.test', username: 'lamija-s', image: '', updatedUsername: false, sessionToken: 'e2e', expired }),
-    );
-  });
+  await storeBeforeEachStart(page, { user: SIGNED_IN_READER });
 
   await page.goto('/');
   await expect(page.getByTestId('intro-picture')).toBeVisible();

@@ -1,8 +1,10 @@
 /**
  * Fault switches for tests, per request path: a delay, an HTTP status, a malformed or empty body, a given JSON
- * body, or a dropped connection. A path ending in "*" covers every path that starts with what precedes it.
+ * body, or a dropped connection. A path ending in "*" covers every path that starts with what precedes it; a
+ * fault with a `method` covers only the requests of that method (a post, not the list read at the same path).
  */
 const BODIES = ['malformed', 'empty', 'keep', 'drop', 'hostile'];
+const METHODS = ['GET', 'POST', 'DELETE'];
 const MAX_DELAY_MS = 120000;
 
 /** Checks a fault and returns a clean copy; throws with a readable message when it is not usable. */
@@ -26,7 +28,12 @@ function normaliseFault(fault) {
     clean.body = fault.body;
   }
   if (fault.json !== undefined) clean.json = fault.json;
-  if (Object.keys(clean).length === 0) throw new Error('a fault needs delay, status, body or json');
+  const what = Object.keys(clean).length;
+  if (fault.method !== undefined) {
+    if (!METHODS.includes(fault.method)) throw new Error(`method must be one of ${METHODS.join(', ')}`);
+    clean.method = fault.method;
+  }
+  if (what === 0) throw new Error('a fault needs delay, status, body or json');
   return clean;
 }
 
@@ -38,16 +45,18 @@ function createFaults(initial = {}) {
   };
   for (const [path, fault] of Object.entries(initial)) set(path, fault);
 
-  /** The fault for a path: an exact entry first, else the longest matching "prefix*" entry. */
-  const find = (pathname) => {
-    if (faults.has(pathname)) return faults.get(pathname);
+  /** The fault for a request: an exact entry first, else the longest matching "prefix*" entry. */
+  const find = (pathname, method = 'GET') => {
+    const covers = (fault) => fault.method === undefined || fault.method === method;
+    const exact = faults.get(pathname);
+    if (exact) return covers(exact) ? exact : null;
     let best = null;
     for (const [path, fault] of faults) {
       if (path.endsWith('*') && pathname.startsWith(path.slice(0, -1)) && (!best || path.length > best[0].length)) {
         best = [path, fault];
       }
     }
-    return best ? best[1] : null;
+    return best && covers(best[1]) ? best[1] : null;
   };
 
   return {

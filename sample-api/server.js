@@ -178,7 +178,7 @@ function createSampleApi(options = {}) {
       return;
     }
 
-    const fault = faults.find(url.pathname);
+    const fault = faults.find(url.pathname, req.method === 'HEAD' ? 'GET' : req.method);
     if (fault?.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
     if (fault?.body === 'drop') {
       req.socket.destroy();

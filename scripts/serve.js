@@ -7,6 +7,7 @@
  * goes out uncompressed. The export's file names under /_expo/ and /assets/ carry a content hash, so those are
  * cached for a year; index.html is revalidated on every start (ETag).
  */
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -38,6 +39,8 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.map']);
 const BEST_QUALITY = new Set(['.html', '.js', '.css']);
+// Files that are text, so an address in them can be swapped (fonts and icons are binary).
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 const SHORT = 'public, max-age=300';
@@ -84,12 +87,25 @@ function pickEncoding(header) {
 /**
  * Static server for dist/: known files as they are, every other path gets index.html (client routing).
  * `server.ready` resolves once every text file has its compressed forms.
+ * `rewrite` ({ from, to }) serves the text files with one address swapped for another, uncompressed: the
+ * browser tests' workers each serve the one export against a sample API of their own.
  */
-function createWebServer(dist = DIST, { precompress = true } = {}) {
+function createWebServer(dist = DIST, { precompress = true, rewrite = null } = {}) {
   const index = path.join(dist, 'index.html');
   // file -> { tag, br, gzip }: compressed forms of the file as it was when they were made.
   const compressed = new Map();
+  // file -> { tag, body }: the rewritten text of the file as it was when it was read.
+  const rewritten = new Map();
   const tagOf = (stat) => `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+
+  async function rewrittenBody(file, tag) {
+    const kept = rewritten.get(file);
+    if (kept?.tag === tag) return kept.body;
+    const text = await fs.promises.readFile(file, 'utf8');
+    const body = Buffer.from(text.split(rewrite.from).join(rewrite.to));
+    rewritten.set(file, { tag, body });
+    return body;
+  }
 
   async function compress(file) {
     const stat = await fs.promises.stat(file);
@@ -157,6 +173,12 @@ function createWebServer(dist = DIST, { precompress = true } = {}) {
       res.writeHead(304, headers).end();
       return;
     }
+    if (rewrite && TEXT.has(ext)) {
+      const body = await rewrittenBody(file, tag);
+      res.writeHead(200, { ...headers, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     const ready = compressed.get(file);
     const encoding = ready?.tag === tag ? pickEncoding(req.headers['accept-encoding']) : null;
     if (encoding) {
@@ -188,7 +210,7 @@ function createWebServer(dist = DIST, { precompress = true } = {}) {
   server.on('close', () => {
     closed = true;
   });
-  server.ready = precompress ? precompressAll() : Promise.resolve();
+  server.ready = precompress && !rewrite ? precompressAll() : Promise.resolve();
   return server;
 }
 
@@ -201,9 +223,11 @@ function listen(server, port) {
 
 /**
  * Starts the web server and, unless told not to, the sample API. Returns their addresses, `ready` (the web
- * files are compressed) and a close().
+ * files are compressed) and a close(). `builtApiUrl`: the sample API address the export was built with; the
+ * web server swaps it for the address of the API started here (the browser tests start one per worker).
+ * @param {{ withApi?: boolean, webPort?: number, apiPort?: number, dist?: string, apiOptions?: object, builtApiUrl?: string }} [options]
  */
-async function startServers({ withApi = true, webPort, apiPort, dist = DIST, apiOptions = {} } = {}) {
+async function startServers({ withApi = true, webPort, apiPort, dist = DIST, apiOptions = {}, builtApiUrl } = {}) {
   const closers = [];
   let apiUrl = null;
   if (withApi) {
@@ -213,7 +237,8 @@ async function startServers({ withApi = true, webPort, apiPort, dist = DIST, api
     closers.push(() => api.close());
   }
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`${path.relative(ROOT, dist) || dist}/ is missing: run the web export first`);
-  const web = createWebServer(dist);
+  const rewrite = builtApiUrl && apiUrl && builtApiUrl !== apiUrl ? { from: builtApiUrl, to: apiUrl } : null;
+  const web = createWebServer(dist, { rewrite });
   const webUrl = await listen(web, webPort ?? Number(process.env.WEB_PORT || 8081));
   closers.push(
     () =>

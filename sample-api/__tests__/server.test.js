@@ -412,6 +412,17 @@ describe('fault switches', () => {
     expect((await at('/api/article-blocks')).status).toBe(200);
   });
 
+  test('a fault with a method covers only that method at its path', async () => {
+    faulty.setFault('/api/comments', { status: 500, method: 'POST' });
+    const post = await at('/api/comments', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect(post.status).toBe(500);
+    expect((await at('/api/comments?articleId=15&page=1&perPage=30')).status).toBe(200);
+    faulty.setFault('/api/articles/*', { status: 503, method: 'GET' });
+    expect((await at('/api/articles/latest')).status).toBe(503);
+    expect(() => faulty.setFault('/api/comments', { method: 'POST' })).toThrow('a fault needs');
+    expect(() => faulty.setFault('/api/comments', { status: 500, method: 'PATCH' })).toThrow('method must be');
+  });
+
   test('"keep" changes only the status; "json" answers a given body; "drop" cuts the connection', async () => {
     faulty.setFault('/api/articles/popular', { status: 500, body: 'keep' });
     const kept = await at('/api/articles/popular');
