@@ -1,5 +1,7 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
+import { expectPageFitsScreen } from './viewport';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServers } = require('../scripts/serve') as typeof import('../scripts/serve');
 
@@ -39,7 +41,12 @@ export function expectFailedLoads() {
   failedLoadsExpected = true;
 }
 
-export const test = base.extend<{ pageErrors: PageErrors }, { servers: Servers }>({
+export interface PageFitsScreenOption {
+  /** Each test ends with the page exactly as wide as the screen (the phone project). */
+  pageFitsScreen: boolean;
+}
+
+export const test = base.extend<{ pageErrors: PageErrors; pageFitsScreenAtEnd: void } & PageFitsScreenOption, { servers: Servers }>({
   // Each worker has its own sample API (faults, mails, hits and comments are per server) and its own web
   // server for the one shared export.
   servers: [
@@ -76,6 +83,14 @@ export const test = base.extend<{ pageErrors: PageErrors }, { servers: Servers }
       };
       await use(errors);
       expect(errors.unexpected(), 'errors the page reported').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageFitsScreen: [false, { option: true }],
+  pageFitsScreenAtEnd: [
+    async ({ page, pageFitsScreen }, use, testInfo) => {
+      await use();
+      if (pageFitsScreen && testInfo.status === 'passed' && !page.isClosed()) await expectPageFitsScreen(page);
     },
     { auto: true },
   ],

@@ -34,9 +34,11 @@ for (const [what, path, api] of [
 ] as const) {
   test(`a ${what} page whose load failed shows its articles when opened again in the same visit`, async ({ page, request }) => {
     await setFault(request, api, { status: 500 });
+    const failed = page.waitForResponse((response) => new URL(response.url()).pathname === api && response.status() === 500);
     await page.goto(path);
+    await failed;
     await expect(shown(page, `${what}-page`)).toBeVisible();
-    await page.waitForTimeout(1500);
+    await expect(shown(page, `${what}-page`).locator('[data-testid="list-spinner"]:visible')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath(`${what}-failed.png`) });
     await clearFaults(request);
     await page.getByTestId('tab-latest').click();
@@ -44,7 +46,6 @@ for (const [what, path, api] of [
     await openInApp(page, path);
     await expect(shown(page, `${what}-page`)).toBeVisible();
     await expect(shown(page, `${what}-page`).getByTestId('card-picture').first()).toBeVisible();
-    await page.waitForTimeout(1500);
     await page.screenshot({ path: test.info().outputPath(`${what}-again.png`) });
   });
 }
