@@ -284,16 +284,16 @@ describe('timed steps', () => {
     expect(hits(api)).toEqual([]);
   });
 
-  it('leaving after the view cancels the hit; coming back gives a new view and hit', async () => {
+  it('opening the comments after the view keeps the hit; coming back gives a new view and hit', async () => {
     const api = articleApi();
     await open();
     advance(2000);
     await flush();
     act(() => router.push('/homePage/comment/12'));
     await flush();
-    advance(6000);
+    advance(4000);
     await flush();
-    expect(hits(api)).toEqual([]);
+    expect(hits(api)).toEqual([`${API}/api/comments/updateHits/12`]);
     act(() => router.back());
     await flush();
     advance(2000);
@@ -301,7 +301,21 @@ describe('timed steps', () => {
     advance(4000);
     await flush();
     expect(analyticsStandIn.screenNames()).toEqual(['Vijeće usvojilo budžet', 'Vijeće usvojilo budžet']);
-    expect(hits(api)).toHaveLength(1);
+    expect(hits(api)).toHaveLength(2);
+  });
+
+  it('closing the article after the view cancels its hit', async () => {
+    const api = articleApi();
+    await open();
+    advance(2000);
+    await flush();
+    act(() => router.replace('/homePage/comment/12'));
+    await flush();
+    expect(screen.queryByTestId('article-screen')).toBeNull();
+    advance(6000);
+    await flush();
+    expect(analyticsStandIn.screenNames()).toEqual(['Vijeće usvojilo budžet']);
+    expect(hits(api)).toEqual([]);
   });
 });
 
