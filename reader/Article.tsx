@@ -26,6 +26,7 @@ export interface ArticleProps {
   article: FullArticleRecord;
   /** Ads inside the body are allowed. */
   showAds?: boolean;
+  /** The article's comment count as asked for; undefined until it has come (or when it could not be had). */
   commentsCount?: number;
   // Handed to the body unchanged.
   hasAd?: boolean;
@@ -33,7 +34,7 @@ export interface ArticleProps {
 }
 
 /** The loaded article laid out by its type: lead, byline, body, tags and the comments entry. */
-export function Article({ article, showAds = true, commentsCount = 0, hasAd = false, mobile = false }: ArticleProps) {
+export function Article({ article, showAds = true, commentsCount, hasAd = false, mobile = false }: ArticleProps) {
   const isKelmTV = useArticleVideoLook();
   const { width } = useWindowDimensions();
   const layout = layoutOf(article.articleType);
@@ -57,6 +58,7 @@ export function Article({ article, showAds = true, commentsCount = 0, hasAd = fa
       author={bylineRecord(article, settings.PORTAL_NAME)}
       timeAgo={article.publicationTime !== '' ? article.publicationTime : article.createdAt}
       article={article}
+      commentsCount={commentsCount}
     />
   );
   const body = (
@@ -87,8 +89,8 @@ export function Article({ article, showAds = true, commentsCount = 0, hasAd = fa
           {byline}
           {body}
           {tags}
-          {showsCommentsButton(article, commentsCount) ? (
-            <Comments count={commentsCount} articleId={article.id} notEnglishArticle={notEnglish} />
+          {showsCommentsButton(article, commentsCount ?? 0) ? (
+            <Comments count={commentsCount ?? 0} articleId={article.id} notEnglishArticle={notEnglish} />
           ) : null}
         </View>
       );

@@ -17,6 +17,8 @@ export interface AuthorProps {
   /** `publicationTime`, else `createdAt`. */
   timeAgo: string;
   article: FullArticleRecord;
+  /** The count as asked for once it has come; until then the record's own. */
+  commentsCount?: number;
 }
 
 const GREY = '#8B8B8B';
@@ -71,14 +73,14 @@ function NameLine({ author, article, dark, videoLook }: { author: BylineRecord; 
 }
 
 /** The byline: the author's picture, name and time, and the comment bubble. */
-export function Author({ author, timeAgo, article }: AuthorProps) {
+export function Author({ author, timeAgo, article, commentsCount }: AuthorProps) {
   const { theme } = useTheme();
   const videoLook = useArticleVideoLook();
   const dark = theme.mode === 'dark';
   const special = article.articleType === 'special';
   const english = isEnglishArticle(article);
   const picture = isAuthoredText(article.textType) ? article.author?.thumbnailUrl : undefined;
-  const count = article.commentsCount;
+  const count = commentsCount ?? article.commentsCount;
 
   const bubble =
     count > 0 ? (

@@ -21,7 +21,7 @@ import { useTheme } from '@/shell/ThemeContext';
 
 import { AdsAvaiable, PRILOG_CATEGORY, articleVideoLook, notEnglishArticle } from './articleRules';
 import { Article } from './Article';
-import { useArticleChainQuery, useArticleQuery, useMoreFromWebPresentQuery, usePopularQuery } from './queries';
+import { useArticleChain, useArticleQuery, useMoreFromWebPresentQuery, usePopularQuery } from './queries';
 import { useArticleViews } from './useArticleViews';
 import { VideoLookProvider } from './videoLook';
 
@@ -54,12 +54,14 @@ export function TabOneScreen({ tab = 'homePage' }: TabOneScreenProps) {
   const popular = usePopularQuery();
   const moreFromWeb = useMoreFromWebPresentQuery();
   const article = articleQuery.data;
-  const chain = useArticleChainQuery(article);
+  // Each part of the chain fills in when its answer comes; the article does not wait for them.
+  const { commentsCount, latestVideos, categoryVideos } = useArticleChain(article);
   const mega = article?.articleType === 'mega';
 
   useArticleViews({ article, tab, routeId: id, focused });
 
-  const ready = article !== undefined && chain.isSuccess;
+  // Ready as soon as the article is read: the ads follow it, not the chain.
+  const ready = article !== undefined;
   const showAds = AdsAvaiable(article, ready, focused);
   const background = videoLook ? VIDEO_BACKGROUND : colorsOf(theme.mode).backgroundColor;
   const band = adBandStyle(theme.mode, videoLook);
@@ -83,7 +85,6 @@ export function TabOneScreen({ tab = 'homePage' }: TabOneScreenProps) {
     const { category } = article;
     const video = article.articleType === 'video';
     const notEnglish = notEnglishArticle(article);
-    const { latestVideos, categoryVideos, commentsCount } = chain.data;
     const showRelated = article.linkedArticles.length > 0 && !video && notEnglish;
     // A failed more-from-the-web request counts as present; only an empty answer hides the list.
     const moreFromWebShown = !moreFromWeb.isPending && (moreFromWeb.isError || moreFromWeb.data === true);

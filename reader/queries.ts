@@ -12,6 +12,7 @@ import {
   fetchPopular,
   fetchUpdateHits,
 } from '@/shell/api';
+import { logged } from '@/shell/query/logged';
 import type { ArticleListReply } from '@/shell/records';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 
@@ -28,53 +29,52 @@ export function useArticleQuery(id: string) {
   });
 }
 
-/** What the article's chain brings after the article: the count and, for videos, two lists. */
-export interface ArticleChainRecord {
-  commentsCount: number;
-  latestVideos: ArticleListReply | null;
-  categoryVideos: ArticleListReply | null;
+export const commentsCountKey = (articleId: number | null) => ['articleChain', articleId, 'commentsCount'] as const;
+export const latestVideosKey = (articleId: number | null) => ['articleChain', articleId, 'latestVideos'] as const;
+export const categoryVideosKey = (articleId: number | null, slug: string) =>
+  ['articleChain', articleId, 'categoryVideos', slug] as const;
+
+/**
+ * What the chain brings after the article, each part as soon as its own answer is in; a part stays
+ * undefined while it is asked, when it failed and when it is not asked at all.
+ */
+export interface ArticleChain {
+  commentsCount: number | undefined;
+  latestVideos: ArticleListReply | undefined;
+  categoryVideos: ArticleListReply | undefined;
 }
 
-/** One step of the chain: a failure is logged and ends that step only. */
-async function step<T>(what: string, request: () => Promise<T>): Promise<T | null> {
-  try {
-    return await request();
-  } catch (error) {
-    console.log(what, error instanceof Error ? error.message : String(error));
-    return null;
-  }
-}
+const ended = (query: { isSuccess: boolean; isError: boolean }) => query.isSuccess || query.isError;
 
-type ChainInput = Pick<FullArticleRecord, 'id' | 'legacy' | 'articleType'> & { categorySlug: string };
+/**
+ * The requests that follow the article, one after the other: the count (not for legacy texts),
+ * then for videos the latest videos, then those of the section. A failed step ends only itself.
+ */
+export function useArticleChain(article: FullArticleRecord | undefined): ArticleChain {
+  const articleId = article?.id ?? null;
+  const asksCount = article !== undefined && !article.legacy;
+  const video = article?.articleType === 'video';
+  const slug = article?.category.slug ?? '';
 
-/** The count (not for legacy texts), then for videos the latest videos, then those of the section. */
-export async function loadArticleChain(article: ChainInput, signal?: AbortSignal): Promise<ArticleChainRecord> {
-  const commentsCount = article.legacy ? null : await step('comment count', () => fetchCommentsCount(article.id, { signal }));
-  let latestVideos: ArticleListReply | null = null;
-  let categoryVideos: ArticleListReply | null = null;
-  if (article.articleType === 'video') {
-    latestVideos = await step('latest videos', () => fetchLatestKelmtv(undefined, { signal }));
-    categoryVideos = await step('section videos', () => fetchLatestKelmtv(article.categorySlug, { signal }));
-  }
-  return { commentsCount: commentsCount ?? 0, latestVideos, categoryVideos };
-}
-
-function chainInput(article: FullArticleRecord): ChainInput {
-  return { id: article.id, legacy: article.legacy, articleType: article.articleType, categorySlug: article.category.slug };
-}
-
-export const articleChainKey = (input: ChainInput | null) =>
-  ['articleChain', input?.id ?? null, input?.legacy ?? null, input?.articleType ?? null, input?.categorySlug ?? null] as const;
-
-/** Runs once the article has arrived. */
-export function useArticleChainQuery(article: FullArticleRecord | undefined) {
-  const input = article ? chainInput(article) : null;
-  return useQuery({
-    queryKey: articleChainKey(input),
-    queryFn: ({ signal }) => loadArticleChain(input as ChainInput, signal),
-    enabled: input !== null,
+  const count = useQuery({
+    queryKey: commentsCountKey(articleId),
+    queryFn: logged('comment count', (options) => fetchCommentsCount(articleId as number, options)),
+    enabled: asksCount,
     ...GONE_ON_CLOSE,
   });
+  const latest = useQuery({
+    queryKey: latestVideosKey(articleId),
+    queryFn: logged('latest videos', (options) => fetchLatestKelmtv(undefined, options)),
+    enabled: video && (!asksCount || ended(count)),
+    ...GONE_ON_CLOSE,
+  });
+  const section = useQuery({
+    queryKey: categoryVideosKey(articleId, slug),
+    queryFn: logged('section videos', (options) => fetchLatestKelmtv(slug, options)),
+    enabled: video && ended(latest),
+    ...GONE_ON_CLOSE,
+  });
+  return { commentsCount: count.data, latestVideos: latest.data, categoryVideos: section.data };
 }
 
 export const popularKey = () => ['popular'] as const;

@@ -22,8 +22,9 @@ export interface ArticleViews {
 /**
  * The timed steps after the article arrives: 2000 ms later (again after each return to the
  * article) the screen view and the interstitial, and 4000 ms after the view the hit count.
- * They belong to this screen: leaving it before they fire cancels them, and an interstitial that
- * loads after the reader has moved on is not shown.
+ * An interstitial is dropped as soon as the screen loses focus, and one that loads after the reader
+ * has moved on is not shown. A hit whose timer runs survives a screen pushed on top (the comments,
+ * a related article): only closing the article for good cancels it.
  */
 export function useArticleViews({ article, tab, routeId, focused }: ArticleViews): void {
   const hit = useHitMutation();
@@ -39,10 +40,9 @@ export function useArticleViews({ article, tab, routeId, focused }: ArticleViews
     focusedRef.current = focused;
   });
 
-  // Focus lost or screen gone: what is still waiting is dropped.
   useEffect(() => {
     if (focused) return;
-    cancelAll(pending.current);
+    dropInterstitials(pending.current);
   }, [focused]);
   useEffect(() => {
     const current = pending.current;
@@ -65,11 +65,15 @@ export function useArticleViews({ article, tab, routeId, focused }: ArticleViews
   });
 }
 
+function dropInterstitials(pending: { removers: Set<() => void> }) {
+  pending.removers.forEach((remove) => remove());
+  pending.removers.clear();
+}
+
 function cancelAll(pending: { timers: Set<ReturnType<typeof setTimeout>>; removers: Set<() => void> }) {
   pending.timers.forEach(clearTimeout);
   pending.timers.clear();
-  pending.removers.forEach((remove) => remove());
-  pending.removers.clear();
+  dropInterstitials(pending);
 }
 
 /** A fresh non-personalised interstitial, shown as soon as it has loaded if the screen is still in front. */

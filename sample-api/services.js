@@ -137,7 +137,9 @@ function createModeration(vulgarWords) {
   const words = vulgarWords.map((word) => word.toLowerCase());
   let counter = 0;
   return async ({ req, json }) => {
-    if (!/^Bearer \S+/.test(req.headers.authorization ?? '')) {
+    // Without a key it stands in for the publisher's relay, which adds the key itself; a key that is sent must be one.
+    const authorization = req.headers.authorization;
+    if (authorization !== undefined && !/^Bearer \S+/.test(authorization)) {
       return ok({ error: { message: 'Missing bearer key.', type: 'invalid_request_error', code: 'invalid_api_key' } }, 401);
     }
     const body = await json();

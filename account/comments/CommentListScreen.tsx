@@ -1,5 +1,15 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Head } from '@/shell/header/Head';
 import type { CommentRecord } from '@/shell/records/comment';
@@ -22,8 +32,9 @@ type Props = ListProps & {
   /** Undefined until the first page has come. */
   data: readonly CommentRecord[] | undefined;
   header: ReactElement | null;
-  /** Shown in place of the list when there is none and no load is running. */
-  failure?: ReactElement | null;
+  /** Page 1 failed: a note with a retry stands in place of the list. */
+  failed: boolean;
+  retry: () => void;
   hasMore: boolean;
   increment: () => void;
   ipAddress: string;
@@ -32,13 +43,14 @@ type Props = ListProps & {
   pageStyle?: StyleProp<ViewStyle>;
 };
 
-/** A screen of comments: the header bar, the report dialog, a spinner, then the paged list. */
+/** A screen of comments: the header bar, the report dialog, a spinner, then the paged list or a failure note. */
 export function CommentListScreen({
   testIDPrefix,
   loading,
   data,
   header,
-  failure = null,
+  failed,
+  retry,
   hasMore,
   increment,
   ipAddress,
@@ -70,8 +82,17 @@ export function CommentListScreen({
         contentContainerStyle={styles.content}
       />
     );
-  } else {
-    body = failure;
+  } else if (failed) {
+    body = (
+      <View testID={`${testIDPrefix}-failure`} style={styles.failure}>
+        <Text style={[styles.failureText, { color: theme.mode === 'light' ? 'black' : 'white' }]}>
+          Komentari se nisu učitali.
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
+          <Text style={styles.retryText}>Pokušaj ponovo</Text>
+        </Pressable>
+      </View>
+    );
   }
 
   return (
@@ -98,4 +119,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 15 },
   separator: { height: 20 },
   footer: { paddingTop: 20, paddingBottom: 90 },
+  failure: { padding: 15, gap: 12 },
+  failureText: { fontFamily: 'Roboto', fontSize: 15, textAlign: 'center' },
+  retry: { backgroundColor: '#333', paddingVertical: 12, alignItems: 'center', borderRadius: 3 },
+  retryText: { color: 'white', fontFamily: 'DMSansBold', fontSize: 14 },
 });

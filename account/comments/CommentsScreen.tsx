@@ -144,16 +144,8 @@ function CommentsScreen() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       header={header}
-      failure={
-        failed ? (
-          <View testID="comments-failure" style={styles.failure}>
-            <Text style={[styles.failureText, { color: textColor }]}>Komentari se nisu učitali.</Text>
-            <Pressable accessibilityRole="button" style={styles.signIn} onPress={reload}>
-              <Text style={styles.signInText}>Pokušaj ponovo</Text>
-            </Pressable>
-          </View>
-        ) : null
-      }
+      failed={failed}
+      retry={reload}
       ListHeaderComponentStyle={styles.listHeader}
       hasMore={hasMore}
       increment={increment}
@@ -182,6 +174,4 @@ const styles = StyleSheet.create({
   signInText: { color: 'white', fontFamily: 'DMSansBold', fontSize: 14 },
   adBand: { marginTop: 20, marginHorizontal: -15, alignItems: 'center' },
   ad: { marginVertical: 10 },
-  failure: { padding: 15, gap: 12 },
-  failureText: { fontFamily: 'Roboto', fontSize: 15, textAlign: 'center' },
 });

@@ -28,7 +28,7 @@ export function Profile() {
   const username = paramText(useLocalSearchParams<{ id?: string | string[] }>().id);
 
   const ipAddress = useClientIp();
-  const { answer, firstPageLoading, hasMore, increment } = useUserComments(username);
+  const { answer, firstPageLoading, hasMore, increment, failed, reload } = useUserComments(username);
   const report = useReportDialog();
 
   useScreenView({
@@ -91,6 +91,8 @@ export function Profile() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       header={header}
+      failed={failed}
+      retry={reload}
       style={{ backgroundColor: light ? 'rgb(249 249 249)' : '#121212' }}
       hasMore={hasMore}
       increment={increment}

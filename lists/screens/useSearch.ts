@@ -52,6 +52,9 @@ function failureText(error: unknown): string {
 
 const quiet = () => {};
 
+/** One empty list for every render without an answer: a new one would restart the screen-view wait. */
+const NO_RESULTS: ArticleRecord[] = [];
+
 const searchKey = (phrase: string) => ['search', phrase];
 
 export function useSearch({ onSettle }: SearchOptions = {}): Search {
@@ -138,7 +141,7 @@ export function useSearch({ onSettle }: SearchOptions = {}): Search {
     settledPhrase,
     page: pager.page,
     total,
-    results: pager.answer?.results ?? [],
+    results: pager.answer?.results ?? NO_RESULTS,
     loading: pager.loading,
     resultsMode: total > 0 && isSearchablePhrase(settledPhrase),
     increment: pager.increment,

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createFakeApi, settle, type FakeApi, type FakeReply } from '@/jest/fakeApi';
+import { settings } from '@/shell/data/settings';
 import { TestHost, createHostControl } from '@/jest/host';
 import { cardArticle } from '@/lists/testing/render';
 import { adsStandIn } from '@/jest/adsFake';
@@ -35,8 +36,14 @@ interface Answers {
   section?: unknown;
 }
 
-/** An Error stands for a dropped connection; anything else is sent as JSON. */
-const reply = (value: unknown): FakeReply => (value instanceof Error ? { networkError: true } : { json: value });
+/** No answer until the request gives up. */
+const STALL = Symbol('stall');
+
+/** An Error stands for a dropped connection, STALL for a server that never answers; anything else is sent as JSON. */
+const reply = (value: unknown): FakeReply => {
+  if (value === STALL) return { stall: true };
+  return value instanceof Error ? { networkError: true } : { json: value };
+};
 
 /** The news API of one article screen; every answer may be changed per test. */
 function articleApi(answers: Answers = {}): FakeApi {
@@ -95,6 +102,7 @@ async function open(url = '/homePage/article/12?slug=vijesti,bih', tab: 'homePag
 const hits = (api: FakeApi) => api.urls().filter((url) => url.includes('/updateHits/'));
 const interstitials = () => adsStandIn.requested().filter((unit) => OUT_OF_PAGE.test(unit));
 const strips = () => screen.queryAllByTestId(/^strip-/).map((strip) => strip.props.testID as string);
+const halfCards = () => screen.queryAllByTestId(/^article-card-half-\d+$/).map((card) => Number(String(card.props.testID).split('-').pop()));
 const slots = () => screen.queryAllByTestId(/^ad-slot:/).map((slot) => String(slot.props.testID).split('/').pop());
 
 // renderRouter fakes queueMicrotask as well; the query cache must reach its observers without a timer tick.
@@ -130,22 +138,69 @@ describe('requests', () => {
     expect(screen.getByTestId('article-standard')).toBeTruthy();
   });
 
-  it('a video article asks for the count, then the latest videos, then those of its section, one after the other', async () => {
+  it.each<[what: string, count: FakeReply, label: string, bubble: string]>([
+    ['the count', { json: 7 }, 'PRIKAŽI KOMENTARE (7)', '7'],
+    ['a failure', { networkError: true }, 'PRIKAŽI KOMENTARE', '2'],
+  ])('shows the article and its ads before the count; %s then fills the button and the bubble', async (_what, count, label, bubble) => {
+    const api = articleApi({ article: rawArticle({ publicationTime: hoursAgo(3), commentsCount: 2 }) });
+    api.hold('/api/comments/count/');
+    await open();
+    expect(screen.getByTestId('article-standard')).toBeTruthy();
+    expect(screen.queryByTestId('article-spinner')).toBeNull();
+    expect(slots()).toContain('APP_Leaderboard-Billboard_ART_v2');
+    expect(screen.getByTestId('comments-button')).toHaveTextContent('PRIKAŽI KOMENTARE', { exact: true });
+    // The record's own count until the asked one comes.
+    expect(screen.getByTestId('byline-comments')).toHaveTextContent('2');
+    await api.held[0].answer(count);
+    await flush();
+    expect(screen.getByTestId('comments-button')).toHaveTextContent(label, { exact: true });
+    expect(screen.getByTestId('byline-comments')).toHaveTextContent(bubble);
+  });
+
+  it('a video article asks for the count, then the latest videos, then those of its section; each slider comes with its answer', async () => {
     const api = articleApi({ article: rawArticle({ articleType: 'video', category: { title: 'Sport video', slug: 'sport video', color: '' } }) });
     api.hold('/api/comments/count/');
     api.hold('latestKelmtv');
     await open();
     expect(api.urls().slice(3)).toEqual([`${API}/api/comments/count/12`]);
+    expect(screen.getByTestId('article-video')).toBeTruthy();
+    expect(slots()).toContain('APP_Leaderboard-Billboard_ART_v2');
     await api.held[0].answer({ json: 5 });
     expect(api.urls().slice(4)).toEqual([`${API}/api/articles/latestKelmtv`]);
-    // Not shown until the whole chain has ended.
-    expect(screen.getByTestId('article-spinner')).toBeTruthy();
+    expect(strips()).toEqual([]);
     await api.held[0].answer({ json: cards([201]) });
+    await flush();
     expect(api.urls().slice(5)).toEqual([`${API}/api/articles/latestKelmtv?categorySlug=sport%20video`]);
+    expect(strips()).toEqual(['strip-blockSport video']);
+    expect(screen.getByText('Najnovije')).toBeTruthy();
     await api.held[0].answer({ json: cards([301]) });
     await flush();
     expect(strips()).toEqual(['strip-blockSport video', 'strip-blockSport video']);
-    expect(screen.getByText('Najnovije')).toBeTruthy();
+    expect(slots()).toContain('kelm_v2_belowarticle_app');
+  });
+
+  // The section's slider holds card 301, "Najnovije" card 201.
+  it.each<[stalled: keyof Answers, sliderCards: number[]]>([
+    ['count', [301, 201]],
+    ['latest', [301]],
+    ['section', [201]],
+  ])('a stalled %s request gives up, hides only its own part, and nothing is asked twice', async (stalled, sliderCards) => {
+    const api = articleApi({
+      article: rawArticle({ articleType: 'video', category: { title: 'Sport video', slug: 'sport video', color: '' } }),
+      [stalled]: STALL,
+    });
+    await open();
+    expect(screen.getByTestId('article-video')).toBeTruthy();
+    advance(settings.REQUEST_TIMEOUT_MS);
+    await flush();
+    advance(6000);
+    await flush();
+    expect(screen.getByTestId('article-video')).toBeTruthy();
+    expect(halfCards()).toEqual(sliderCards);
+    const urls = api.urls();
+    expect(urls).toHaveLength(new Set(urls).size);
+    expect(urls.filter((url) => url.includes('latestKelmtv'))).toHaveLength(2);
+    expect(hits(api)).toHaveLength(1);
   });
 
   it('a legacy article asks for no count and shows the count 0', async () => {
@@ -284,16 +339,16 @@ describe('timed steps', () => {
     expect(hits(api)).toEqual([]);
   });
 
-  it('leaving after the view cancels the hit; coming back gives a new view and hit', async () => {
+  it('opening the comments after the view keeps the hit; coming back gives a new view and hit', async () => {
     const api = articleApi();
     await open();
     advance(2000);
     await flush();
     act(() => router.push('/homePage/comment/12'));
     await flush();
-    advance(6000);
+    advance(4000);
     await flush();
-    expect(hits(api)).toEqual([]);
+    expect(hits(api)).toEqual([`${API}/api/comments/updateHits/12`]);
     act(() => router.back());
     await flush();
     advance(2000);
@@ -301,7 +356,21 @@ describe('timed steps', () => {
     advance(4000);
     await flush();
     expect(analyticsStandIn.screenNames()).toEqual(['Vijeće usvojilo budžet', 'Vijeće usvojilo budžet']);
-    expect(hits(api)).toHaveLength(1);
+    expect(hits(api)).toHaveLength(2);
+  });
+
+  it('closing the article after the view cancels its hit', async () => {
+    const api = articleApi();
+    await open();
+    advance(2000);
+    await flush();
+    act(() => router.replace('/homePage/comment/12'));
+    await flush();
+    expect(screen.queryByTestId('article-screen')).toBeNull();
+    advance(6000);
+    await flush();
+    expect(analyticsStandIn.screenNames()).toEqual(['Vijeće usvojilo budžet']);
+    expect(hits(api)).toEqual([]);
   });
 });
 

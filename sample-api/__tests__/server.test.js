@@ -246,7 +246,7 @@ describe('search engine', () => {
 });
 
 describe('comment moderation service', () => {
-  const judge = (content, headers = { Authorization: `Bearer ${settings.CHAT_COMPLETION_KEY}` }) =>
+  const judge = (content, headers = { Authorization: 'Bearer sample-chat-key' }) =>
     post('/v1/chat/completions', { model: 'gpt-3.5-turbo-0125', messages: [{ role: 'system', content: 'Ocijeni.' }, { role: 'user', content }] }, headers);
 
   test.each([
@@ -259,8 +259,14 @@ describe('comment moderation service', () => {
     expect(json.choices[0].message.content).toBe(verdict);
   });
 
-  test('a request without the bearer key is refused', async () => {
-    expect((await judge('tekst', {})).status).toBe(401);
+  test.each([['Basic a2V5'], ['Bearer '], ['sample-chat-key']])('a request with the key sent as %j is refused', async (header) => {
+    expect((await judge('tekst', { Authorization: header })).status).toBe(401);
+  });
+
+  test('a request without a key is judged, as by a relay that adds it', async () => {
+    const { status, json } = await judge(`Ti si ${fixtures.vulgarWords[5]}`, {});
+    expect(status).toBe(200);
+    expect(json.choices[0].message.content).toBe('1');
   });
 });
 

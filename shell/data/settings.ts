@@ -153,7 +153,8 @@ export const settings: Settings = {
     storageBucket: text(process.env.EXPO_PUBLIC_BACKEND_STORAGE_BUCKET, 'kelm-sample.example'),
   },
   CHAT_COMPLETION_URL: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_URL, `${SAMPLE}/v1/chat/completions`),
-  CHAT_COMPLETION_KEY: process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY ?? 'sample-chat-key',
+  // No fallback: a key built into the app is readable by anyone who has it (.env.example holds the sample one).
+  CHAT_COMPLETION_KEY: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY, ''),
   CHAT_COMPLETION_MODEL: text(process.env.EXPO_PUBLIC_CHAT_COMPLETION_MODEL, 'gpt-3.5-turbo-0125'),
   COMMENT_WORD_LIST: list(process.env.EXPO_PUBLIC_COMMENT_WORD_LIST, [
     'jebem',

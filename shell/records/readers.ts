@@ -497,7 +497,8 @@ export function readPrilog(value: unknown): PrilogRecord | null {
   return record as PrilogRecord;
 }
 
-const USER_FIELDS: ReadonlySet<string> = new Set(['id', 'email', 'username', 'image', 'updatedUsername', 'sessionToken', 'expired']);
+/** The fields of a user record; others may ride along (see userSchema). */
+export const USER_FIELDS: ReadonlySet<string> = new Set(['id', 'email', 'username', 'image', 'updatedUsername', 'sessionToken', 'expired']);
 
 /** "true"/"false" (a sign-in link's text) read as the flag they stand for. */
 function userNameFlag(value: unknown): boolean | undefined {

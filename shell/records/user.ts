@@ -1,5 +1,5 @@
 /** People: the signed-in reader and the journalists who write the articles. */
-import { isObject, readAuthor, readUser } from './readers';
+import { isObject, readAuthor, readUser, USER_FIELDS } from './readers';
 import type { AuthorRecord, UserRecord } from './schemas';
 
 export type { AuthorRecord, UserRecord } from './schemas';
@@ -15,6 +15,12 @@ export function parseAuthor(value: unknown): AuthorRecord | null {
 /** A user record; null when it is not an object with an `id`. */
 export function parseUser(value: unknown): UserRecord | null {
   return readUser(value);
+}
+
+/** A user record with none of the other keys its source carried; null as for parseUser. */
+export function parseUserFields(value: unknown): UserRecord | null {
+  const user = readUser(value);
+  return user && (Object.fromEntries(Object.entries(user).filter(([key]) => USER_FIELDS.has(key))) as UserRecord);
 }
 
 /** Answer of the account deletion: `success` is the text "true" on success. */

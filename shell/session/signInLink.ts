@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { settings } from '@/shell/data/settings';
 import { GetData, STORE_KEYS, StoreData } from '@/shell/data/store';
-import { parseUser, type UserRecord } from '@/shell/records';
+import { parseUserFields, type UserRecord } from '@/shell/records';
+import { isWebAddress } from '@/shell/routes';
 
 import { saveUser } from './user';
 
@@ -32,7 +33,10 @@ export type SignInLinkRefusal =
   | 'wrong-email'
   | 'expired';
 
-export type SignInLinkCheck = { ok: true; record: SignInLinkRecord } | { ok: false; reason: SignInLinkRefusal };
+/** An accepted link comes with the request it answers. */
+export type SignInLinkCheck =
+  | { ok: true; record: SignInLinkRecord; request: SignInRequestRecord }
+  | { ok: false; reason: SignInLinkRefusal };
 
 function decode(text: string): string | null {
   try {
@@ -97,7 +101,20 @@ export function checkSignInLink(
   const age = now - Date.parse(pending.requestedAt);
   // A request dated in the future (clock changes) is not trusted either.
   if (!Number.isFinite(age) || age < 0 || age >= SIGN_IN_REQUEST_LIFETIME_MS) return { ok: false, reason: 'expired' };
-  return { ok: true, record };
+  return { ok: true, record, request: pending };
+}
+
+/**
+ * The reader a link signs in. The link is the mail's text and may carry anything: only a user
+ * record's own fields are kept, a picture only when it is a web address, and the address is the
+ * one the reader asked with, not the link's spelling of it.
+ */
+function userOfLink(record: SignInLinkRecord, request: SignInRequestRecord): UserRecord | null {
+  const user = parseUserFields(record);
+  if (!user) return null;
+  if (!isWebAddress(user.image)) delete user.image;
+  user.email = request.email;
+  return user;
 }
 
 function asRequest(value: unknown): SignInRequestRecord | null {
@@ -145,7 +162,7 @@ export function createSignInLinkHub(): SignInLinkHub {
         console.log(`Sign-in link refused: ${check.reason}`);
         return false;
       }
-      const user = parseUser(check.record);
+      const user = userOfLink(check.record, check.request);
       if (!user) {
         console.log('Sign-in link refused: missing-fields');
         return false;

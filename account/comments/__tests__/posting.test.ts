@@ -36,7 +36,7 @@ it('asks the moderation service with the reader text alone, then sends the comme
     'POST http://127.0.0.1:8787/api/comments',
   ]);
   const [moderation, post] = api.sent;
-  expect(moderation.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer sample-chat-key' });
+  expect(moderation.headers).toEqual({ 'Content-Type': 'application/json' });
   const body = moderation.body as { model: string; messages: { role: string; content: string }[] };
   expect(body.model).toBe('gpt-3.5-turbo-0125');
   expect(body.messages.map((m) => m.role)).toEqual(['system', 'user']);
@@ -55,15 +55,18 @@ it('a reply carries its parent as parentId', async () => {
   });
 });
 
-it('sends no bearer key when none is set, so a relay can add it', async () => {
-  const key = settings.CHAT_COMPLETION_KEY;
-  settings.CHAT_COMPLETION_KEY = '';
+it.each<[string, Record<string, string>]>([
+  ['', { 'Content-Type': 'application/json' }],
+  ['sk-test-1', { 'Content-Type': 'application/json', Authorization: 'Bearer sk-test-1' }],
+])('with the key %j set, the moderation request carries %j', async (key, headers) => {
+  const saved = settings.CHAT_COMPLETION_KEY;
+  settings.CHAT_COMPLETION_KEY = key;
   try {
     const api = services(verdict('0'));
     await runPostingPipeline(SUBMISSION, WORDS);
-    expect(api.to('/v1/chat/completions')[0].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(api.to('/v1/chat/completions')[0].headers).toEqual(headers);
   } finally {
-    settings.CHAT_COMPLETION_KEY = key;
+    settings.CHAT_COMPLETION_KEY = saved;
   }
 });
 

@@ -1,7 +1,19 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { advance, comment, fakeServices, flush, READER, renderScreen } from '@/account/testing/commentsHarness';
+import {
+  advance,
+  comment,
+  Fail,
+  fakeServices,
+  flush,
+  HOLD,
+  Raw,
+  READER,
+  renderScreen,
+  type SentRequest,
+} from '@/account/testing/commentsHarness';
 import { analyticsStandIn } from '@/jest/analyticsFake';
+import { settings } from '@/shell/data/settings';
 import type { CommentRecord } from '@/shell/records/comment';
 
 import { Profile } from '../Profile';
@@ -10,17 +22,23 @@ jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
 
 const AUTHOR = { username: 'mirza.k', name: 'Mirza Kadić', image: 'http://127.0.0.1:8787/media/avatari/mirza.k.png', createdAt: '2023-04-05T10:00:00' };
 
-/** A reader with `total` comments, 10 a page; `change` edits the entries of page 1. */
-function api(total: number, change: (entries: CommentRecord[]) => CommentRecord[] = (entries) => entries) {
-  return fakeServices((request) => {
-    if (request.url.pathname === '/ip') return { ip: '192.0.2.8' };
-    const page = Number(request.url.searchParams.get('page'));
-    const from = (page - 1) * 10;
-    const count = Math.max(0, Math.min(10, total - from));
-    const entries = Array.from({ length: count }, (_, i) => comment(from + i + 1, { article: { id: 40 + i, title: `Članak ${40 + i}` } }));
-    return { data: page === 1 ? change(entries) : entries, pagination: { total, perPage: 10, page }, author: AUTHOR };
-  });
+type Change = (entries: CommentRecord[]) => CommentRecord[];
+
+/** The asked page of a reader with `total` comments, 10 a page; `change` edits the entries of page 1. */
+function commentsPage(request: SentRequest, total: number, change: Change = (entries) => entries) {
+  const page = Number(request.url.searchParams.get('page'));
+  const from = (page - 1) * 10;
+  const count = Math.max(0, Math.min(10, total - from));
+  const entries = Array.from({ length: count }, (_, i) => comment(from + i + 1, { article: { id: 40 + i, title: `Članak ${40 + i}` } }));
+  return { data: page === 1 ? change(entries) : entries, pagination: { total, perPage: 10, page }, author: AUTHOR };
 }
+
+/** The comment list answers with `list`, the IP lookup with an address. */
+function services(list: (request: SentRequest) => unknown) {
+  return fakeServices((request) => (request.url.pathname === '/ip' ? { ip: '192.0.2.8' } : list(request)));
+}
+
+const api = (total: number, change?: Change) => services((request) => commentsPage(request, total, change));
 
 async function open(path = '/homePage/profile/mirza.k') {
   renderScreen('homePage/profile/[id]', Profile, path, { auth: READER });
@@ -32,7 +50,7 @@ const listIds = () => {
   const list = screen.queryByTestId('profile-list');
   return list ? (list.props.data as CommentRecord[]).map((entry) => entry.id) : [];
 };
-const requests = (services: ReturnType<typeof api>) => services.to('/api/comments').map((request) => request.url.search);
+const requests = (sent: ReturnType<typeof api>) => sent.to('/api/comments').map((request) => request.url.search);
 
 beforeEach(() => analyticsStandIn.reset());
 
@@ -86,4 +104,29 @@ it('logs the view under the display name 2000 ms after the data', async () => {
   await open();
   await advance(2000);
   expect(analyticsStandIn.screenNames()).toEqual(['profileMirza Kadić']);
+});
+
+it.each<[string, unknown]>([
+  ['an error status', new Raw('{"error":"boom"}', 500)],
+  ['a malformed body', new Raw('{"data": [')],
+  ['an empty body', new Raw('')],
+  ['an answer of another shape', { comments: [] }],
+  ['a refused connection', new Fail('offline')],
+  ['no answer in time', HOLD],
+])('%s for page 1 shows the failure note, and its retry loads the list', async (_, failure) => {
+  let broken = true;
+  const sent = services((request) => (broken ? failure : commentsPage(request, 3)));
+  await open();
+  if (failure === HOLD) await advance(settings.REQUEST_TIMEOUT_MS);
+  await advance(1000);
+  expect(screen.queryByTestId('profile-list')).toBeNull();
+  expect(screen.queryByTestId('profile-spinner')).toBeNull();
+  expect(screen.getByTestId('profile-failure')).toHaveTextContent('Komentari se nisu učitali.Pokušaj ponovo');
+  broken = false;
+  fireEvent.press(screen.getByText('Pokušaj ponovo'));
+  await advance(300);
+  await advance(1000);
+  expect(listIds()).toEqual([1, 2, 3]);
+  expect(screen.queryByTestId('profile-failure')).toBeNull();
+  expect(sent.to('/api/comments')).toHaveLength(2);
 });

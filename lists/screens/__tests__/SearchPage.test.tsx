@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('opens on the side menu, asks nothing, and logs one view 2000 ms later', async () => {
+it('opens on the side menu, asks nothing, and logs one view 2000 ms later, and no other', async () => {
   const { fetchMock } = await open();
   expect(menu()).toBeTruthy();
   expect(screen.getByTestId('search-field')).toBeTruthy();
@@ -45,6 +45,9 @@ it('opens on the side menu, asks nothing, and logs one view 2000 ms later', asyn
   expect(screen.queryByTestId('list-spinner')).toBeNull();
   expect(screen.queryByTestId('search-count')).toBeNull();
   await wait(1000);
+  expect(analyticsStandIn.screenNames()).toEqual(['Pretraga']);
+  // Renders without an answer must not restart the wait.
+  await wait(10000);
   expect(analyticsStandIn.screenNames()).toEqual(['Pretraga']);
   expect(fetchMock).not.toHaveBeenCalled();
 });

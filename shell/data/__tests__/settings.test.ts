@@ -38,3 +38,30 @@ describe('validateSettings', () => {
     expect(problems.join(' ')).not.toContain('hunter2');
   });
 });
+
+describe('the moderation key', () => {
+  const saved = process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY;
+    else process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY = saved;
+  });
+
+  /** The settings as a build with the given variable would read them. */
+  function keyOfBuild(value: string | undefined): string {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY;
+    else process.env.EXPO_PUBLIC_CHAT_COMPLETION_KEY = value;
+    let key = '';
+    jest.isolateModules(() => {
+      key = jest.requireActual<typeof import('../settings')>('../settings').settings.CHAT_COMPLETION_KEY;
+    });
+    return key;
+  }
+
+  it.each<[string | undefined, string]>([
+    [undefined, ''],
+    ['', ''],
+    ['sk-test-1', 'sk-test-1'],
+  ])('a build with %j holds the key %j', (value, key) => {
+    expect(keyOfBuild(value)).toBe(key);
+  });
+});

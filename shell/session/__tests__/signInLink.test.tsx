@@ -127,6 +127,32 @@ describe('completing a sign-in from its link', () => {
       expect(again).not.toHaveBeenCalled();
     });
 
+    test('an accepted link stores only the user fields, under the address the reader asked for', async () => {
+      await rememberSignInRequest('ana@kelm.test');
+      const link =
+        'kelm:///?id=42&email=%20ANA%40Kelm.Test%20&username=ana&b=1&constructor=x&__proto__x=y' +
+        '&image=javascript:alert(1)&updatedUsername=true';
+      const updateAuth = jest.fn();
+      await expect(handleRedirect(link, updateAuth)).resolves.toBe(true);
+      const user = await storedUser();
+      expect(user).toEqual({ id: '42', email: 'ana@kelm.test', username: 'ana', updatedUsername: true, expired: expect.any(String) });
+      expect(updateAuth.mock.calls[0][0]).toEqual(user);
+    });
+
+    test.each([
+      ['https://cdn.kelm.test/ana.jpg', 'https://cdn.kelm.test/ana.jpg'],
+      ['HTTP://cdn.kelm.test/ana.jpg', 'HTTP://cdn.kelm.test/ana.jpg'],
+      ['javascript:alert(1)', undefined],
+      ['data:image/png;base64,AAAA', undefined],
+      ['//cdn.kelm.test/ana.jpg', undefined],
+      [' https://cdn.kelm.test/ana.jpg', undefined],
+      ['', undefined],
+    ])('the picture %j is stored as %j', async (image, stored) => {
+      await rememberSignInRequest('ana@b.ba');
+      await expect(handleRedirect(`${LINK}&image=${encodeURIComponent(image)}`, jest.fn())).resolves.toBe(true);
+      expect((await storedUser()).image).toBe(stored);
+    });
+
     test.each<[string, () => Promise<void>, string]>([
       ['no pending request', async () => undefined, 'no-pending-request'],
       ['another address', () => rememberSignInRequest('eve@b.ba'), 'wrong-email'],
