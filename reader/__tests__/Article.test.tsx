@@ -5,10 +5,20 @@ import { renderInMode } from '../testing/render';
 import { VideoLookProvider } from '../videoLook';
 
 import { Article } from '../Article';
-import { embeddedBlock, fullArticle, hoursAgo, imagesBlock, picture, textBlock, type RawArticle } from '../testing/fullArticles';
+import {
+  embeddedBlock,
+  fullArticle,
+  hoursAgo,
+  imagesBlock,
+  jwPlayerCode,
+  picture,
+  textBlock,
+  youtubeCode,
+  type RawArticle,
+} from '../testing/fullArticles';
 
-const JW = '<div></div><script src="https://cdn.jwplayer.com/players/kelm-dnevnik.js"></script>';
-const YT = '<iframe src="https://www.youtube.com/embed/kelm-kolo"></iframe>';
+const JW = jwPlayerCode('kelm-dnevnik');
+const YT = youtubeCode('kelm-kolo');
 const NO_PLAYER = '<blockquote class="instagram-media"><p>Objava</p></blockquote>';
 const PICTURES = [picture(1), picture(2), picture(3)];
 
