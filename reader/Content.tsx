@@ -1,6 +1,6 @@
 /** The article body: its blocks drawn top to bottom in one column, a long body in steps. */
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmbeddedBlock } from '@/reader/embeds';
 import type { ArticleImageRecord, BodyBlockRecord } from '@/shell/records/bodyBlocks';
@@ -91,7 +91,7 @@ interface StepProps {
 const Step = memo(function Step({ drawn, start, end, context }: StepProps) {
   const blocks: ReactNode[] = [];
   for (let at = start; at < end; at += 1) blocks.push(<Block key={at} drawn={drawn[at]} context={context} />);
-  return <>{blocks}</>;
+  return <View style={start > 0 ? styles.laterStep : undefined}>{blocks}</View>;
 });
 
 export function Content({ body, articleImages, showAds = true, isPrilog = false }: ContentProps) {
@@ -116,7 +116,12 @@ export function Content({ body, articleImages, showAds = true, isPrilog = false 
 
 export default Content;
 
+// In a browser the steps out of view are not laid out until they come near it: every new step would
+// otherwise lay out the whole body again, and a body of thousands of blocks would take a frame of seconds.
+const LATER_STEP = (Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 1000px' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
+  laterStep: LATER_STEP,
   spaced: { marginBottom: 20 },
   line: { height: 1, marginHorizontal: 20, marginTop: 20 },
 });
