@@ -10,6 +10,7 @@ import { settings } from '@/shell/data/settings';
 import {
   PRILOG_CATEGORY,
   bylineRecord,
+  hasTopPlayerSlot,
   layoutOf,
   liftLeadingBlocks,
   notEnglishArticle,
@@ -99,9 +100,9 @@ export function Article({ article, showAds = true, commentsCount, hasAd = false,
         <View testID="article-video">
           {headline()}
           {gallery}
-          {lifted.topPlayer ? (
+          {hasTopPlayerSlot(article) ? (
             <>
-              <TopPlayer html={lifted.topPlayer.content.body} bgColor={isKelmTV} />
+              {lifted.topPlayer ? <TopPlayer html={lifted.topPlayer.content.body} bgColor={isKelmTV} /> : null}
               {byline}
             </>
           ) : null}

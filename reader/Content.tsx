@@ -1,10 +1,12 @@
-/** The article body: its blocks drawn top to bottom in one column. */
-import { StyleSheet, View } from 'react-native';
+/** The article body: its blocks drawn top to bottom in one column, a long body in steps. */
+import { memo, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmbeddedBlock } from '@/reader/embeds';
 import type { ArticleImageRecord, BodyBlockRecord } from '@/shell/records/bodyBlocks';
 
 import { useBodyLook, type BodyLook } from './body/bodyLook';
+import { drawnBlocks, stepEnds, useStepCount, type DrawnBlock } from './body/bodySteps';
 import { selectGalleryImages } from './body/galleryRules';
 import { ImageGallery } from './body/ImageGallery';
 import { QuoteBlock } from './body/QuoteBlock';
@@ -27,15 +29,15 @@ export interface ContentProps {
 }
 
 interface BlockContext {
-  index: number;
   look: BodyLook;
   articleImages: readonly ArticleImageRecord[];
   showAds: boolean;
   isPrilog: boolean;
 }
 
-function Block({ block, context }: { block: BodyBlockRecord; context: BlockContext }) {
+function Block({ drawn, context }: { drawn: DrawnBlock; context: BlockContext }) {
   const { look } = context;
+  const { block, index, continued } = drawn;
   switch (block.type) {
     case 'text':
       if (block.content.body === '') return null;
@@ -43,8 +45,9 @@ function Block({ block, context }: { block: BodyBlockRecord; context: BlockConte
         <TextBlock
           html={block.content.body}
           look={look}
-          withAd={hasInArticleAd(context.index, context.showAds)}
+          withAd={!continued && hasInArticleAd(index, context.showAds)}
           isPrilog={context.isPrilog}
+          continued={continued}
         />
       );
     case 'embedded':
@@ -77,23 +80,48 @@ function Block({ block, context }: { block: BodyBlockRecord; context: BlockConte
   }
 }
 
+interface StepProps {
+  drawn: readonly DrawnBlock[];
+  start: number;
+  end: number;
+  context: BlockContext;
+}
+
+/** One step's blocks; a drawn step is left alone while the later ones come. */
+const Step = memo(function Step({ drawn, start, end, context }: StepProps) {
+  const blocks: ReactNode[] = [];
+  for (let at = start; at < end; at += 1) blocks.push(<Block key={at} drawn={drawn[at]} context={context} />);
+  return <View style={start > 0 ? styles.laterStep : undefined}>{blocks}</View>;
+});
+
 export function Content({ body, articleImages, showAds = true, isPrilog = false }: ContentProps) {
   const look = useBodyLook();
-  // Records from a parser are always lists; a caller's stray value must not break the screen.
-  const blocks = Array.isArray(body) ? body : [];
-  const pictures = Array.isArray(articleImages) ? articleImages : [];
+  const drawn = useMemo(() => drawnBlocks(Array.isArray(body) ? body : []), [body]);
+  const ends = useMemo(() => stepEnds(drawn), [drawn]);
+  const shown = useStepCount(ends.length);
+  const context = useMemo<BlockContext>(
+    // Records from a parser are always lists; a caller's stray value must not break the screen.
+    () => ({ look, articleImages: Array.isArray(articleImages) ? articleImages : [], showAds, isPrilog }),
+    [look, articleImages, showAds, isPrilog],
+  );
   return (
     <View testID="article-content">
-      {blocks.map((block, index) => (
-        <Block key={index} block={block} context={{ index, look, articleImages: pictures, showAds, isPrilog }} />
-      ))}
+      {ends.slice(0, shown).map((end, step) => {
+        const start = step === 0 ? 0 : ends[step - 1];
+        return <Step key={start} drawn={drawn} start={start} end={end} context={context} />;
+      })}
     </View>
   );
 }
 
 export default Content;
 
+// In a browser the steps out of view are not laid out until they come near it: every new step would
+// otherwise lay out the whole body again, and a body of thousands of blocks would take a frame of seconds.
+const LATER_STEP = (Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 1000px' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
+  laterStep: LATER_STEP,
   spaced: { marginBottom: 20 },
   line: { height: 1, marginHorizontal: 20, marginTop: 20 },
 });

@@ -82,6 +82,11 @@ export function topPlayers(html: string): EmbedName[] {
   return embedsFor(html).filter((name) => name === 'JwPlayerEmbed' || name === 'YoutubeEmbed');
 }
 
+/** A video article keeps a slot on top for its first block when that block is an embed, player or not. */
+export function hasTopPlayerSlot(article: Pick<FullArticleRecord, 'articleType' | 'body'>): boolean {
+  return layoutOf(article.articleType) === 'video' && article.body[0]?.type === 'embedded';
+}
+
 const LAYOUTS = ['standard', 'video', 'mega', 'special'] as const;
 export type ArticleLayout = (typeof LAYOUTS)[number] | 'plain';
 

@@ -5,6 +5,11 @@
  *                                        a frame of a post page and sets the frame's height from the page's report
  *   GET /embed-pages/post/{name}?height  a post page of that content height (default 432) that reports its height
  *                                        to the page around it
+ * and for the two video players, whose hosts the sample settings put on this server:
+ *   GET /jwplayer/players/{name}.js      the hosted player's script: a frame of its player page, 16:9 of the width,
+ *                                        in place of the script
+ *   GET /jwplayer/players/{name}.html    the player page
+ *   GET /youtube/embed/{name}, /embed/{name}   a player page (YouTube's, and the video platform's of the body's videos)
  */
 const HTML = 'text/html; charset=utf-8';
 const DEFAULT_HEIGHT = 432;
@@ -38,6 +43,38 @@ const LOADER = `(function () {
 })();
 `;
 
+const PLAYER_SCRIPT = (name) => `(function () {
+  var script = document.currentScript;
+  if (!script || !script.parentNode) return;
+  var frame = document.createElement('iframe');
+  frame.src = new URL(script.src).origin + '/jwplayer/players/' + ${JSON.stringify(encodeURIComponent(name))} + '.html';
+  frame.setAttribute('title', ${JSON.stringify(name)});
+  frame.setAttribute('allowfullscreen', '');
+  frame.style.cssText = 'border: 0; display: block; width: 100%; aspect-ratio: 16 / 9';
+  script.parentNode.insertBefore(frame, script);
+})();
+`;
+
+/** A name from the address, reduced to letters, digits and "-" (it is written into pages and scripts). */
+function nameOf(params, fallback) {
+  return String(params[0] ?? '').replace(/[^a-zA-Z0-9-]+/g, ' ').trim() || fallback;
+}
+
+function playerPage({ params }) {
+  return {
+    status: 200,
+    type: HTML,
+    raw:
+      '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+      '<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#111;color:#fff;font-family:sans-serif">' +
+      `<div>&#9654; Kelm video: ${nameOf(params, 'video')}</div></body></html>`,
+  };
+}
+
+function playerScript({ params }) {
+  return { status: 200, type: 'text/javascript; charset=utf-8', raw: PLAYER_SCRIPT(nameOf(params, 'video').replace(/ /g, '-')) };
+}
+
 function heightOf(query) {
   const value = Number(query.get('height'));
   return Number.isInteger(value) && value > 0 && value <= MAX_HEIGHT ? value : DEFAULT_HEIGHT;
@@ -48,7 +85,7 @@ function loader() {
 }
 
 function post({ params, query }) {
-  const name = String(params[0] ?? '').replace(/[^a-zA-Z0-9-]+/g, ' ').trim() || 'objava';
+  const name = nameOf(params, 'objava');
   const height = heightOf(query);
   return {
     status: 200,
@@ -67,6 +104,9 @@ function post({ params, query }) {
 const EMBED_PAGE_ROUTES = [
   ['GET', '/embed-pages/loader.js', loader],
   ['GET', /^\/embed-pages\/post\/([^/]+)$/, post],
+  ['GET', /^\/jwplayer\/players\/([^/]+)\.js$/, playerScript],
+  ['GET', /^\/jwplayer\/players\/([^/]+)\.html$/, playerPage],
+  ['GET', /^\/(?:youtube\/)?embed\/([^/]+)$/, playerPage],
 ];
 
 module.exports = { EMBED_PAGE_ROUTES };

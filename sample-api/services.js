@@ -212,18 +212,6 @@ function page({ url }) {
   };
 }
 
-function player({ params }) {
-  const name = String(params[0] ?? '').replace(/[^a-zA-Z0-9-]+/g, ' ');
-  return {
-    status: 200,
-    type: HTML,
-    raw:
-      '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-      '<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#111;color:#fff;font-family:sans-serif">' +
-      `<div>&#9654; Kelm video: ${name}</div></body></html>`,
-  };
-}
-
 // One short generated clip (3 s test pattern, H.264) stands in for every article's preview.
 const CLIP_FILE = path.join(__dirname, 'fixtures', 'clips', 'pregled.mp4');
 let clipBytes = null;
@@ -247,7 +235,6 @@ function serviceRoutes(options) {
     ['GET', /^\/cdn\/images\/(.+)$/, picture],
     ['GET', /^\/cdn\/video\/video\/\d+-pregled\.mp4$/, previewClip],
     ['GET', /^\/cdn\/video\/(.*)$/, notFoundRaw],
-    ['GET', /^\/embed\/([^/]+)$/, player],
     ['GET', /^\/(?:portal|smrtovnice|messenger|social)(?:\/.*)?$/, page],
   ];
 }

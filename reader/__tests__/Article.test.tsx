@@ -5,10 +5,21 @@ import { renderInMode } from '../testing/render';
 import { VideoLookProvider } from '../videoLook';
 
 import { Article } from '../Article';
-import { embeddedBlock, fullArticle, hoursAgo, imagesBlock, picture, textBlock, type RawArticle } from '../testing/fullArticles';
+import {
+  embeddedBlock,
+  fullArticle,
+  hoursAgo,
+  imagesBlock,
+  jwPlayerCode,
+  picture,
+  textBlock,
+  youtubeCode,
+  type RawArticle,
+} from '../testing/fullArticles';
 
-const JW = '<div></div><script src="https://cdn.jwplayer.com/players/kelm-dnevnik.js"></script>';
-const YT = '<iframe src="https://www.youtube.com/embed/kelm-kolo"></iframe>';
+const JW = jwPlayerCode('kelm-dnevnik');
+const YT = youtubeCode('kelm-kolo');
+const NO_PLAYER = '<blockquote class="instagram-media"><p>Objava</p></blockquote>';
 const PICTURES = [picture(1), picture(2), picture(3)];
 
 function renderArticle(change: RawArticle, commentsCount = 0) {
@@ -44,6 +55,14 @@ describe('video article', () => {
   ])('lifts its player and puts the byline under it', (html, player) => {
     renderArticle({ articleType: 'video', body: [embeddedBlock(html), textBlock('<p>Opis.</p>')] });
     expect(present('top-player', player, 'byline')).toEqual([true, true, true]);
+    expect(screen.getByText('Opis.')).toBeTruthy();
+  });
+
+  it('an embed without a player first: no player, the byline still under it', () => {
+    renderArticle({ articleType: 'video', body: [embeddedBlock(NO_PLAYER), textBlock('<p>Opis.</p>')] });
+    expect(present('top-player', 'byline', 'body-embedded')).toEqual([false, true, true]);
+    const order = screen.UNSAFE_root.findAll((node) => ['headline', 'byline', 'body-embedded'].includes(node.props.testID), { deep: true });
+    expect([...new Set(order.map((node) => node.props.testID))]).toEqual(['headline', 'byline', 'body-embedded']);
     expect(screen.getByText('Opis.')).toBeTruthy();
   });
 

@@ -223,3 +223,40 @@ describe('looks', () => {
     expect(StyleSheet.flatten(screen.getByTestId('card-stamp').props.style).color).toBe('#339933');
   });
 });
+
+describe('huge and deeply nested bodies', () => {
+  const nested = (depth: number, inner: string) => '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
+
+  it.each([1_000, 2_000])('a text nested %d levels deep is drawn with its text', async (depth) => {
+    draw([{ type: 'text', content: { body: nested(depth, '<p>Tekst na dnu</p>') } }, BLOCKS.quote]);
+    expect(await screen.findByText('Tekst na dnu')).toBeTruthy();
+    expect(screen.getByText('Citat')).toBeTruthy();
+  });
+
+  it('a long body comes in steps, its top first, then the rest in order with one ad', async () => {
+    const blocks = Array.from({ length: 300 }, (_, n) => ({ type: 'text', content: { body: `<p>Blok ${n}</p>` } }));
+    draw(blocks);
+    // The first step, drawn at once: a screenful and more, far from all.
+    const first = screen.getAllByTestId('body-text').length;
+    expect(first).toBeGreaterThanOrEqual(20);
+    expect(first).toBeLessThan(100);
+    await screen.findByText('Blok 299', {}, { timeout: 10_000 });
+    expect(screen.getAllByTestId('body-text')).toHaveLength(300);
+    const drawn = sequence();
+    expect(drawn).toEqual(['Blok 0', 'AD kelm_v2_inarticle_app', ...blocks.slice(1).map((_, n) => `Blok ${n + 1}`)]);
+  });
+
+  it('a long text block is drawn in pieces, its ad after its first paragraph only', async () => {
+    const paragraphs = Array.from({ length: 120 }, (_, n) => `<p>Odlomak ${n}: ${'riječ '.repeat(60)}</p>`);
+    draw([{ type: 'text', content: { body: paragraphs.join('') } }]);
+    const first = screen.queryAllByTestId('body-text-more').length;
+    await screen.findByText(/^Odlomak 119:/, {}, { timeout: 10_000 });
+    expect(first).toBeLessThan(screen.getAllByTestId('body-text-more').length);
+    const drawn = sequence();
+    expect(drawn.filter((text) => text.startsWith('AD '))).toEqual(['AD kelm_v2_inarticle_app']);
+    expect(drawn.filter((text) => text.startsWith('Odlomak')).map((text) => text.split(':')[0])).toEqual(
+      paragraphs.map((_, n) => `Odlomak ${n}`),
+    );
+    expect(screen.getAllByTestId('body-text')).toHaveLength(1);
+  });
+});

@@ -8,10 +8,10 @@ import {
   notEnglishArticle,
   showsCommentsButton,
 } from '../articleRules';
-import { embeddedBlock, fullArticle, imagesBlock, picture, textBlock } from '../testing/fullArticles';
+import { embeddedBlock, fullArticle, imagesBlock, jwPlayerCode, picture, textBlock, youtubeCode } from '../testing/fullArticles';
 
-const JW = '<script src="https://cdn.jwplayer.com/players/abc.js"></script>';
-const YT = '<iframe src="https://www.youtube.com/embed/xyz"></iframe>';
+const JW = jwPlayerCode('abc');
+const YT = youtubeCode('xyz');
 const NO_PLAYER = '<blockquote class="instagram-media"></blockquote>';
 
 describe('the ad rule', () => {

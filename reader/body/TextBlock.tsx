@@ -8,7 +8,7 @@ import { settings } from '@/shell/data/settings';
 import type { BodyLook } from './bodyLook';
 import { openBodyLink } from './bodyLinks';
 import { FontLoader } from './FontLoader';
-import { inArticleAdUnit, prepareTextHtml } from './textPipeline';
+import { cleanTextHtml, inArticleAdUnit, prepareTextHtml } from './textPipeline';
 
 export interface TextBlockProps {
   html: string;
@@ -16,6 +16,8 @@ export interface TextBlockProps {
   /** Draw the in-article ad after the first fragment. */
   withAd: boolean;
   isPrilog: boolean;
+  /** A later piece of a long text: drawn as it is, without the first-paragraph cut. */
+  continued?: boolean;
 }
 
 const SYSTEM_FONTS = ['RobotoTest', 'RobotoMed', ...defaultSystemFonts];
@@ -52,9 +54,16 @@ function Fragment({ html, collapse, tagsStyles }: { html: string; collapse: bool
 }
 
 /** A run of article text: its first paragraph, the in-article ad when due, then the rest. */
-export function TextBlock({ html, look, withAd, isPrilog }: TextBlockProps) {
-  const { first, rest } = prepareTextHtml(html);
+export function TextBlock({ html, look, withAd, isPrilog, continued = false }: TextBlockProps) {
   const tagsStyles = useMemo(() => bodyTagsStyles(look.textColor), [look.textColor]);
+  if (continued) {
+    return (
+      <View testID="body-text-more" style={styles.block}>
+        <Fragment html={cleanTextHtml(html)} collapse tagsStyles={tagsStyles} />
+      </View>
+    );
+  }
+  const { first, rest } = prepareTextHtml(html);
   return (
     <View testID="body-text" style={styles.block}>
       <Fragment html={first} collapse={false} tagsStyles={tagsStyles} />

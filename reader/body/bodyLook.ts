@@ -1,5 +1,6 @@
 /** The colours of the article body: the dark look (dark theme or video section) and the gallery's mode. */
 import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
 import { useDecidedVideoLook } from '@/reader/videoLook';
 import { paramsText } from '@/shell/routes';
@@ -40,7 +41,10 @@ export function useBodyLook(): BodyLook {
   const params = useLocalSearchParams();
   // On an article screen the page decides once, so the body agrees with the headline and byline.
   const decided = useDecidedVideoLook();
-  return bodyLook(theme?.mode ?? 'light', decided ?? isBodyVideoLook(params));
+  const mode = theme?.mode ?? 'light';
+  const videoLook = decided ?? isBodyVideoLook(params);
+  // One object per look: the body's drawn steps are kept while it stays the same.
+  return useMemo(() => bodyLook(mode, videoLook), [mode, videoLook]);
 }
 
 /** The gallery follows the theme mode alone. */

@@ -10,13 +10,18 @@ export interface TextFragments {
 
 const BARE_P = /<p>/g;
 
-export function prepareTextHtml(html: string): TextFragments {
-  const cleaned = html
+/** Empty paragraphs and "<br/>" out, the body font on bare paragraphs. */
+export function cleanTextHtml(html: string): string {
+  return html
     .split('<p><br></p>')
     .join('')
     .split('<br/>')
     .join('')
     .replace(BARE_P, '<p style="font-family: RobotoTest">');
+}
+
+export function prepareTextHtml(html: string): TextFragments {
+  const cleaned = cleanTextHtml(html);
   const cut = cleaned.indexOf('</p>');
   if (cut < 0) return { first: `${cleaned}</p><p>`, rest: '' };
   return { first: `${cleaned.slice(0, cut)}</p><p>`, rest: cleaned.slice(cut + '</p>'.length) };

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
 import type { ThemeMode } from '@/shell/theme';
@@ -17,6 +17,12 @@ export interface MeasuredFrameProps {
   testID?: string;
 }
 
+/**
+ * How long after its measuring delay a frame waits for a height before it gives up on its page (a provider
+ * that never loads) and takes a player's 16:9 of its width, rather than a screen of blank start height.
+ */
+export const MEASURE_GRACE_MS = 3000;
+
 function sized(target: HeightTarget, height: number): ViewStyle {
   if (target === 'maxOnly') return { flex: 1, maxHeight: height };
   if (target === 'heightAndMax') return { height, maxHeight: height };
@@ -27,6 +33,18 @@ function sized(target: HeightTarget, height: number): ViewStyle {
 export function MeasuredFrame({ kind, html, background, testID = 'embed' }: MeasuredFrameProps) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(kind.startHeight);
+  const heard = useRef(false);
+  const boxWidth = useRef<number | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (heard.current) return;
+      const across = boxWidth.current ?? width;
+      if (across > 0) setHeight(Math.round((across * 9) / 16));
+    }, kind.delay + MEASURE_GRACE_MS);
+    return () => clearTimeout(timer);
+    // One wait per frame: a later change of the window width does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind.delay]);
   const script = useMemo(
     () => buildMeasureScript({ form: kind.form, selector: kind.selector, delay: kind.delay, background }),
     [kind.form, kind.selector, kind.delay, background],
@@ -34,10 +52,15 @@ export function MeasuredFrame({ kind, html, background, testID = 'embed' }: Meas
   const source = useMemo(() => ({ html }), [html]);
   const onMessage = (text: string) => {
     const next = readHeightMessage(text, kind, width);
-    if (next !== null) setHeight(next);
+    if (next === null) return;
+    heard.current = true;
+    setHeight(next);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    boxWidth.current = event.nativeEvent.layout.width;
   };
   return (
-    <View testID={testID} style={[kind.container, sized(kind.target, height)]}>
+    <View testID={testID} style={[kind.container, sized(kind.target, height)]} onLayout={onLayout}>
       <WebFrame
         testID={`${testID}-frame`}
         source={source}

@@ -1,4 +1,5 @@
 /** Full-form article answers for the reader's tests, as the news API sends them. */
+import { embedSettings } from '@/reader/embeds/embedSettings';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 import { parseFullArticle } from '@/shell/records/fullArticle';
 
@@ -54,6 +55,11 @@ export function picture(id: number, description = `Slika ${id}`) {
 export const imagesBlock = (...ids: number[]) => ({ type: 'images', content: { imageIds: ids } });
 export const textBlock = (body: string) => ({ type: 'text', content: { body } });
 export const embeddedBlock = (body: string) => ({ type: 'embedded', content: { body } });
+
+/** The two players' embed code, on the hosts the player markers name. */
+export const jwPlayerCode = (name: string) =>
+  `<div id="jw-${name}"></div><script src="${embedSettings.JWPLAYER_MARKER}/players/${name}.js"></script>`;
+export const youtubeCode = (name: string) => `<iframe src="${embedSettings.YOUTUBE_MARKER}/embed/${name}"></iframe>`;
 
 /** The wall-clock text of a time `hours` before now, as the portal writes it. */
 export function hoursAgo(hours: number, now: Date = new Date()): string {

@@ -45,3 +45,26 @@ test('a post name cannot bring its own markup', async () => {
   const answer = await get(`${api.url}/embed-pages/post/${encodeURIComponent('<script>x</script>')}`);
   expect(answer.text).not.toContain('<script>x');
 });
+
+test('the stand-in JW player script puts a 16:9 frame of its player page where it stands', async () => {
+  const script = await get(`${api.url}/jwplayer/players/kelm-dnevnik.js`);
+  expect(script.status).toBe(200);
+  expect(script.type).toMatch(/^text\/javascript/);
+  expect(script.text).toContain("'/jwplayer/players/' + \"kelm-dnevnik\" + '.html'");
+  expect(script.text).toContain('aspect-ratio: 16 / 9');
+  const page = await get(`${api.url}/jwplayer/players/kelm-dnevnik.html`);
+  expect(page.status).toBe(200);
+  expect(page.text).toContain('Kelm video: kelm-dnevnik');
+});
+
+test.each(['/youtube/embed/kelm-kolo', '/embed/kelm-kolo'])('%s is a player page', async (path) => {
+  const answer = await get(`${api.url}${path}`);
+  expect(answer.status).toBe(200);
+  expect(answer.type).toMatch(/^text\/html/);
+  expect(answer.text).toContain('Kelm video: kelm-kolo');
+});
+
+test('a player name cannot bring its own code', async () => {
+  const script = await get(`${api.url}/jwplayer/players/${encodeURIComponent("x'+alert(1)+'")}.js`);
+  expect(script.text).not.toContain('alert(1)');
+});

@@ -452,6 +452,23 @@ describe('fault switches', () => {
     expect(data.blocks[0].articles[0].id).toBe(faulty.store.data.homeBlocks[0].articles[0].id);
   });
 
+  test('"hostile" gives four articles a huge or deeply nested body; their cards and the normal answers stay', async () => {
+    const normal = await (await at('/api/articles/4/?status=approved')).json();
+    faulty.setFault('/api/articles/*', { body: 'hostile' });
+    const bodyOf = async (id) => (await (await at(`/api/articles/${id}/?status=approved`)).json()).body;
+    const deep = (await bodyOf(3))[0].content.body;
+    expect(deep.startsWith('<div>'.repeat(2000))).toBe(true);
+    expect(deep).toContain('<p>Tekst na dnu: 2000 nivoa');
+    expect((await bodyOf(2))[0].content.body.match(/<div>/g)).toHaveLength(1000);
+    expect(await bodyOf(4)).toHaveLength(10000);
+    expect((await bodyOf(5))[0].content.body.length).toBeGreaterThanOrEqual(5 * 1024 * 1024);
+    expect(await bodyOf(6)).toEqual(faulty.store.data.articles.find((article) => article.id === 6).body);
+    const latest = await (await at('/api/articles/latest?perPage=50')).json();
+    expect(latest.data.every((card) => card.body === undefined)).toBe(true);
+    faulty.clearFaults();
+    expect(await bodyOf(4)).toEqual(normal.body);
+  });
+
   test('switched over HTTP and cleared again; a bad fault is refused', async () => {
     const control = (method, body) =>
       at('/__faults', { method, headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });

@@ -101,11 +101,12 @@ export const settings: Settings = {
   // The sample API stands in for the video platform, for short links and the player alike.
   VIDEO_SHORT_LINK_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_PREFIX, SAMPLE),
   VIDEO_EMBED_PREFIX: text(process.env.EXPO_PUBLIC_VIDEO_EMBED_PREFIX, `${SAMPLE}/embed`),
-  // The embed code in articles names the providers' own hosts, so these do not point at the sample API.
+  // The two players' hosts are stood in for by the sample API, whose stand-in players load nothing from outside;
+  // the other markers name the providers' own hosts (the sample articles hold none of their code).
   EMBED_FACEBOOK_MARKER: text(process.env.EXPO_PUBLIC_EMBED_FACEBOOK_MARKER, 'https://www.facebook.com/'),
   EMBED_TELEGRAM_MARKER: text(process.env.EXPO_PUBLIC_EMBED_TELEGRAM_MARKER, 'https://telegram.org/js/'),
-  EMBED_JWPLAYER_MARKER: text(process.env.EXPO_PUBLIC_EMBED_JWPLAYER_MARKER, 'https://cdn.jwplayer.com'),
-  EMBED_YOUTUBE_MARKER: text(process.env.EXPO_PUBLIC_EMBED_YOUTUBE_MARKER, 'https://www.youtube.com'),
+  EMBED_JWPLAYER_MARKER: text(process.env.EXPO_PUBLIC_EMBED_JWPLAYER_MARKER, `${SAMPLE}/jwplayer`),
+  EMBED_YOUTUBE_MARKER: text(process.env.EXPO_PUBLIC_EMBED_YOUTUBE_MARKER, `${SAMPLE}/youtube`),
   EMBED_INSTAGRAM_WEB_HOST: text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_WEB_HOST, 'www.instagram.com'),
   EMBED_INSTAGRAM_SCRIPT_HOST: text(process.env.EXPO_PUBLIC_EMBED_INSTAGRAM_SCRIPT_HOST, 'platform.instagram.com'),
   EMBED_POLL_ORIGIN: text(process.env.EXPO_PUBLIC_EMBED_POLL_ORIGIN, 'https://strawpoll.com'),

@@ -14,6 +14,7 @@ import {
   type EmbedProps,
 } from '@/reader/embeds';
 import { renderWithHost } from '@/jest/host';
+import { MEASURE_GRACE_MS } from '@/reader/embeds/MeasuredFrame';
 
 function flat(style: unknown): Record<string, unknown> {
   return Object.assign({}, ...([style].flat(5).filter(Boolean) as object[]));
@@ -72,6 +73,42 @@ describe('containers', () => {
     expect(box('InstaEmbed').height).toBe(360);
     view.rerender(<View><InstaEmbed key="b" src="<iframe></iframe>" /></View>);
     expect(box('InstaEmbed').height).toBe(1000);
+  });
+});
+
+describe('a page that never reports a height', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const layout = (name: string, width: number) =>
+    act(() => fireEvent(screen.getByTestId(name), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 1000 } } }));
+
+  it.each<[string, ComponentType<EmbedProps>, number]>([
+    ['JwPlayerEmbed', JwPlayerEmbed, 2000],
+    ['TwitterEmbed', TwitterEmbed, 3000],
+    ['TiktokEmbed', TiktokEmbed, 4000],
+  ])('%s keeps its start height a while after its delay, then takes 16:9 of its width', (name, Embed, delay) => {
+    render(<Embed src="<script src='x.js'></script>" />);
+    layout(name, 352);
+    act(() => jest.advanceTimersByTime(delay + MEASURE_GRACE_MS - 1));
+    expect(box(name).height).toBe(1000);
+    act(() => jest.advanceTimersByTime(1));
+    expect(box(name).height).toBe(198);
+  });
+
+  it('a page that did report keeps its height', () => {
+    render(<JwPlayerEmbed src="<iframe></iframe>" />);
+    layout('JwPlayerEmbed', 352);
+    send('JwPlayerEmbed', '{"height":300}');
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(box('JwPlayerEmbed').height).toBe(300);
+  });
+
+  it('unusable messages do not count as a report', () => {
+    render(<JwPlayerEmbed src="<iframe></iframe>" />);
+    send('JwPlayerEmbed', '{"height":0}');
+    act(() => jest.advanceTimersByTime(10_000));
+    // Not laid out yet: the window's width (750).
+    expect(box('JwPlayerEmbed').height).toBe(422);
   });
 });
 

@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { EmbeddedBlock, embedsFor } from '@/reader/embeds';
+import { jwPlayerCode, youtubeCode } from '@/reader/testing/fullArticles';
 
 const FB = '<iframe src="https://www.facebook.com/plugins/post.php?href=x" width="500" height="604"></iframe>';
 const TG = '<script async src="https://telegram.org/js/telegram-widget.js?22" data-telegram-post="kelm/1"></script>';
-const JW = '<iframe src="https://cdn.jwplayer.com/players/abc.html"></iframe>';
+const JW = jwPlayerCode('abc');
 const IG = '<blockquote class="instagram-media"></blockquote>';
 const TW = '<blockquote class="twitter-tweet"></blockquote>';
-const YT = '<iframe src="https://www.youtube.com/embed/KeLmVideo01"></iframe>';
+const YT = youtubeCode('KeLmVideo01');
 const TT = '<blockquote class="tiktok-embed"></blockquote>';
 const POLL = '<div class="strawpoll-embed"></div>';
 
