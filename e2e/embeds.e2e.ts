@@ -20,7 +20,9 @@ async function forge(page: Page, text: string) {
   }, text);
 }
 
-test('measured embeds grow to the heights their pages report; forged messages change nothing', async ({ page }) => {
+test('measured embeds grow to the heights their pages report; forged messages change nothing', async ({ page, pageErrors }) => {
+  // The frame's try at moving the app away is refused, and the browser says so.
+  pageErrors.allow(/^Unsafe attempt to initiate navigation/);
   await page.goto('/embedSamples');
   await expect(page.getByTestId('embed-samples'), 'build the web export with EXPO_PUBLIC_TEST_PAGES=1').toBeVisible();
   const twitter = page.getByTestId('TwitterEmbed');

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import * as fs from 'fs';
 
 import { clearFaults, setFault, shown } from './faultSwitch';

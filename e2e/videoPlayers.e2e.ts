@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, expectFailedLoads, test } from './fixtures';
 
 // A video article's player comes from the sample API's stand-ins: nothing is asked of an outside host, and the
 // player box takes the player's height, so the byline follows within the first screen.
@@ -49,6 +51,7 @@ for (const [id, player] of [
 }
 
 test('a player whose script never loads gives up its start height for 16:9 a few seconds after its delay', async ({ page }) => {
+  expectFailedLoads();
   await page.context().route('**/jwplayer/players/*.js', (route) => route.abort());
   await page.goto('/homePage/article/38');
   const player = page.getByTestId('top-player').getByTestId('JwPlayerEmbed');
