@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInMode } from '../testing/render';
@@ -35,8 +35,10 @@ it.each<[type: string | undefined, layout: string, headline: boolean, byline: bo
   ['video', 'article-video', true, false, false],
   [undefined, 'article-plain', false, true, true],
   ['galerija', 'article-plain', false, true, true],
-])('type %j: layout %s, headline %s, byline %s, tags %s', (articleType, layout, headline, byline, tags) => {
+])('type %j: layout %s, headline %s, byline %s, tags %s', async (articleType, layout, headline, byline, tags) => {
   renderArticle({ articleType });
+  // The body's fonts come in after the first draw.
+  await act(async () => {});
   expect(screen.getByTestId(layout)).toBeTruthy();
   expect(present('headline', 'byline', 'tags')).toEqual([headline, byline, tags]);
 });

@@ -48,7 +48,7 @@ const hideAsync = SplashScreen.hideAsync as jest.Mock;
 
 /** The news API answers; the menu request only after `menuDelay` ms of fake time. */
 function serveApi(menuDelay = 0) {
-  createFakeApi(
+  return createFakeApi(
     [
       ['getMainMenuItems', { json: [{ title: 'Vijesti', link: '/vijesti', bg: '' }], delayMs: menuDelay }],
       ['getPrilogInfo', { json: { title: 'Prilog', partners: '' } }],
@@ -104,8 +104,9 @@ it('shows black for a second, the intro picture for a second, then the home rout
   expect(screen.getByTestId('intro-picture')).toBeTruthy();
   expect(screen.queryByTestId('intro-black')).toBeNull();
 
-  // Start-up timings count from this mark.
-  const mark = jest.spyOn(performance, 'mark');
+  // Start-up timings count from this mark (the test environment's performance has no marks of its own).
+  const mark = jest.fn();
+  Object.assign(performance, { mark });
   await advance(999);
   expect(screen.getByTestId('intro-picture')).toBeTruthy();
   expect(mark).not.toHaveBeenCalledWith('intro-end');
@@ -138,7 +139,8 @@ describe('the home blocks during the intro', () => {
   });
 
   it('a start on a page opened by address does not ask for them', async () => {
-    serveApi();
+    const api = serveApi();
+    api.on('/api/articles/get-by-tag', { json: { data: [], pagination: { total: 0, perPage: 16, page: 1 } } });
     renderRouter(routeTree(), { initialUrl: '/homePage/tags/3' });
     await advance(2000);
     await advance(1000);
