@@ -69,6 +69,11 @@ const ROUTE_TABLE: [file: string, component: string][] = [
   ['+not-found', 'NotFoundScreen'],
   ['_layout', 'RootLayout'],
   ['index', 'homePage'],
+  // The review pages of test builds; other builds answer their paths as unknown ones.
+  ['appLink', 'AppLinkRoute'],
+  ['bodyPreview', 'BodyPreviewRoute'],
+  ['embedSamples', 'EmbedSamplesRoute'],
+  ['iconGallery', 'IconGalleryRoute'],
 ];
 
 // The first routeTree() loads every route module and the whole app behind them: seconds on a
@@ -99,9 +104,9 @@ async function renderAt(...args: Parameters<typeof renderRouter>) {
   return view;
 }
 
-it('has every route file of the table', () => {
-  expect(routeNames()).toEqual(expect.arrayContaining(ROUTE_TABLE.map(([file]) => file)));
-  expect(ROUTE_TABLE).toHaveLength(44);
+it('has the route files of the table, and no others', () => {
+  expect([...routeNames()].sort()).toEqual(ROUTE_TABLE.map(([file]) => file).sort());
+  expect(ROUTE_TABLE).toHaveLength(48);
 });
 
 /** The route file's own screen component. */
