@@ -37,17 +37,12 @@ function CommentsScreen() {
   const report = useReportDialog();
   const [text, setText] = useState('');
 
-  const onPosted = useCallback(() => {
-    setText('');
-    reload();
-  }, [reload]);
-  const { submit, pending } = useCommentPosting(showMessageX, onPosted);
-
-  // The reply's own success message has been shown: the list is just loaded again.
+  // After a post or a reply (whose own success message has been shown): the field empties and the list loads again.
   const refresh = useCallback(() => {
     setText('');
     reload();
   }, [reload]);
+  const { submit, pending } = useCommentPosting(showMessageX, refresh);
 
   useScreenView({
     name: answer ? `comments${answer.article.title}` : null,

@@ -37,7 +37,7 @@ function Loading() {
 /**
  * A route's screen whose code is fetched when the route is first drawn, so its libraries stay out of
  * the first bundle. Route files call it once at module level:
- *   export default lazyScreen(() => import('@/reader/ArticleScreen'));
+ *   export default lazyScreen(() => import('@/reader/TabOneScreen'));
  *   export default lazyScreen(() => import('@/lists/screens/TestCategoryList'), 'list');
  * Once loaded, later visits draw the screen at once; a failed download offers a retry.
  */

@@ -1,6 +1,6 @@
 import { Link, router, useGlobalSearchParams, useLocalSearchParams, usePathname } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronLight, CloseIcon, Logo, LogOutNew } from '@/icons';
@@ -22,7 +22,7 @@ import { logout } from '@/shell/session';
 import { SendNewsButton } from './SendNewsButton';
 import { ThemePanel, useThemePanel, type ThemePanelState } from './ThemePanel';
 import { useAuth, useTheme } from '@/shell/ThemeContext';
-import { collapseAll, enableLayoutAnimation, updateLayout } from './updateLayout';
+import { collapseAll, updateLayout } from './updateLayout';
 
 
 
@@ -73,7 +73,6 @@ function MenuBody({ host, look, colors, panel, openThemePanel, mainList, toggleR
   const [deleteAccountModal, setDeleteAccountModal] = useState(false);
   const { width, height } = Dimensions.get('screen');
   const linkText = { color: colors.linkText };
-  enableLayoutAnimation();
 
   const menuBlock =
     look.layout === 'main' ? (
@@ -273,9 +272,13 @@ export function SearchSideMenu({ isFocused, hideKeyboard, handleChildChange, goB
   const colors = menuColors(theme.mode, NO_ROUTE_WORDS, false);
   const { mooveRL, mooveLR } = panel;
 
+  // The panel slides once the search bar has gone; a menu closed before then slides nothing.
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
   const open = () => {
     handleChildChange(false);
-    setTimeout(mooveRL, 1);
+    clearTimeout(opening.current);
+    opening.current = setTimeout(mooveRL, 1);
   };
 
   // Only the counter decides when to close; the host's callbacks may be new on every render.

@@ -2,8 +2,12 @@ import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
 import type { DrawerMenuItemRecord } from './menuLinks';
 
-/** Android needs layout animation switched on; elsewhere this does nothing. */
-export function enableLayoutAnimation(): void {
+let layoutAnimationEnabled = false;
+
+/** Android needs layout animation switched on, once; elsewhere this does nothing. */
+function enableLayoutAnimation(): void {
+  if (layoutAnimationEnabled) return;
+  layoutAnimationEnabled = true;
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
@@ -12,6 +16,7 @@ export function enableLayoutAnimation(): void {
  * flag in place, and gives a new array of the same rows for the host to set as its main list.
  */
 export function updateLayout(list: DrawerMenuItemRecord[], index: number): DrawerMenuItemRecord[] {
+  enableLayoutAnimation();
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   const next = [...list];
   const row = next[index];
