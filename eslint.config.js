@@ -13,6 +13,13 @@ module.exports = defineConfig([
   },
   // Playwright's fixtures hand their value on through a `use` callback, no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // A module that imports itself round a circle may run before its imports have their values. The
+  // TypeScript resolver follows the "@/" paths, which the preset's node resolver leaves unresolved.
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-cycle': 'error' },
+  },
   zodStaysLazy(),
 ]);
 

@@ -8,50 +8,20 @@
  */
 import { z } from 'zod';
 
-import { parseArticleList } from '@/shell/records';
-import { parseArticleImages, parseBodyBlocks } from '@/shell/records/bodyBlocks';
+import { parseArticleImages, parseBodyBlocks } from './bodyBlocks';
+import { EMPTY_CATEGORY } from './defaults';
+import { listOf, optObject, optText, parseWith, text } from './fields';
+import { isObject, readArticleList } from './readers';
+import { authorSchema, categorySchema, sponsorSchema, subTextTypeSchema, tagSchema, thumbnailImageSchema } from './schemas';
 
-import { parseWith } from './fields';
-import { isObject } from './readers';
-
-const text = z.string().catch('');
-const optText = z.string().optional().catch(undefined);
+/** The reader draws these as unset when missing. */
 const flag = z.boolean().catch(false);
 
-/** A value of the wrong type (null above all) reads as absent. */
-function optional<T extends z.ZodType>(schema: T) {
-  return schema.optional().catch(undefined);
-}
+/** The byline links to the author page by `id`; 0: no page to link. */
+const bylineAuthorSchema = authorSchema.extend({ id: z.number().catch(0) });
 
-const parentSchema = z.looseObject({ slug: text, color: text, title: optText });
-
-const categorySchema = z.looseObject({
-  title: text,
-  slug: text,
-  color: text,
-  parent: optional(parentSchema),
-});
-
-const EMPTY_CATEGORY = { title: '', slug: '', color: '' };
-
-const authorSchema = z.looseObject({
-  id: z.number().catch(0),
-  firstName: text,
-  lastName: text,
-  thumbnailUrl: optText,
-});
-
-const tagSchema = z.looseObject({ id: z.number(), name: text });
-
-const tagList = z
-  .array(z.unknown())
-  .transform((items) =>
-    items.flatMap((item) => {
-      const parsed = tagSchema.safeParse(item);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  )
-  .catch(() => []);
+/** A tag chip opens the tag page by `id`, so a tag without one is dropped. */
+const linkedTagSchema = tagSchema.extend({ id: z.number() });
 
 const fullArticleSchema = z.looseObject({
   id: z.number(),
@@ -63,21 +33,21 @@ const fullArticleSchema = z.looseObject({
   /** Kept as it came: an unknown or missing type gets the plain layout. */
   articleType: optText,
   textType: text,
-  subTextType: optional(z.looseObject({ subType: text })),
+  subTextType: optObject(subTextTypeSchema),
   legacy: flag,
   legacy_author: z.string().nullable().catch(null),
-  author: optional(authorSchema),
+  author: optObject(bylineAuthorSchema),
   category: categorySchema.catch(() => ({ ...EMPTY_CATEGORY })),
   hasAds: flag,
   commentsDisabled: flag,
   commentsCount: z.number().catch(0),
-  sponsoredBy: optional(z.looseObject({ imageUrl: optText })),
-  thumbnailImage: z.looseObject({ description: optText }).catch(() => ({})),
+  sponsoredBy: optObject(sponsorSchema),
+  thumbnailImage: thumbnailImageSchema.catch(() => ({})),
   articleImages: z.unknown().optional().transform(parseArticleImages),
   body: z.unknown().optional().transform(parseBodyBlocks),
-  tags: tagList,
+  tags: listOf(linkedTagSchema).catch(() => []),
   // Related cards: those without a numeric id cannot be linked and are dropped.
-  linkedArticles: z.unknown().optional().transform((value) => parseArticleList(value) ?? []),
+  linkedArticles: z.unknown().optional().transform((value) => readArticleList(value) ?? []),
 });
 
 export type FullArticleRecord = z.infer<typeof fullArticleSchema>;

@@ -1,25 +1,27 @@
 /**
  * The zod schemas of the records that a start reads: articles and their blocks, paging, sections,
  * tags, journalists, the signed-in reader, the main menu and the prilog info. They define those
- * records and their types; the parsers that run (readers.ts) are written out by hand to keep zod
- * out of the first download and the first read fast, and a table test holds them equal to these.
+ * records and their types. The parsers that run are generated from them (`node scripts/records.js`
+ * writes readers.ts), which keeps zod out of the first download and the first read fast: after a
+ * change here, run it again. Each exported schema gets a reader of its name (`articleSchema`:
+ * `readArticle`, returning an `ArticleRecord`); an object schema inside another must be exported too.
  * Import this module for its types only (`import type`) outside tests and the lazy record modules.
  */
 import { z } from 'zod';
 
-import { listOf, numberish, optFlag, optList, optNumber, optObject, optText, text } from './fields';
-import { EMPTY_CATEGORY } from './section';
+import { EMPTY_CATEGORY } from './defaults';
+import { listOf, numberish, optFlag, optList, optNumber, optObject, optText, text, textFlag } from './fields';
 
 // Sections and tags
 
-const categoryChildSchema = z.looseObject({
+export const categoryChildSchema = z.looseObject({
   slug: z.string(),
   title: text,
   position: numberish.catch(0),
 });
 
 /** `parent` of a section: slug and colour inside an article; title and children with `front=true`. */
-const categoryParentSchema = z.looseObject({
+export const categoryParentSchema = z.looseObject({
   slug: z.string(),
   color: optText,
   title: optText,
@@ -72,10 +74,7 @@ export const userSchema = z.looseObject({
   username: optText,
   image: optText,
   /** Whether the one allowed user-name change is used; a sign-in link writes it as "true"/"false". */
-  updatedUsername: z
-    .union([z.boolean(), z.enum(['true', 'false']).transform((flag) => flag === 'true')])
-    .optional()
-    .catch(undefined),
+  updatedUsername: textFlag.optional().catch(undefined),
   sessionToken: optText,
   expired: optText,
 });
@@ -84,7 +83,7 @@ export type UserRecord = z.infer<typeof userSchema>;
 
 // Articles and the blocks that carry them
 
-const thumbnailImageSchema = z.looseObject({
+export const thumbnailImageSchema = z.looseObject({
   thumbnailUrl: optText,
   imageUrl: optText,
   squareThumbnailUrl: optText,
@@ -93,10 +92,10 @@ const thumbnailImageSchema = z.looseObject({
 
 export type ThumbnailImageRecord = z.infer<typeof thumbnailImageSchema>;
 
-const subTextTypeSchema = z.looseObject({ subType: optText });
+export const subTextTypeSchema = z.looseObject({ subType: optText });
 export type SubTextTypeRecord = z.infer<typeof subTextTypeSchema>;
 
-const sponsorSchema = z.looseObject({ imageUrl: optText });
+export const sponsorSchema = z.looseObject({ imageUrl: optText });
 export type SponsorRecord = z.infer<typeof sponsorSchema>;
 
 const looseRecord = z.record(z.string(), z.unknown());
@@ -141,24 +140,28 @@ export const articleSchema: z.ZodType<ArticleRecord> = articleFields.extend({
   linkedArticles: z.lazy(() => optList(articleSchema)),
 });
 
-const articleList = listOf(articleSchema);
+export const articleListSchema = listOf(articleSchema);
 
 export const subcategoryBlockSchema = z.looseObject({
   title: text,
   slug: text,
-  articles: articleList.catch(() => []),
+  articles: articleListSchema.catch(() => []),
 });
 
 export type SubcategoryBlockRecord = z.infer<typeof subcategoryBlockSchema>;
+
+export const subcategoryBlockListSchema = listOf(subcategoryBlockSchema);
 
 export const homeBlockSchema = z.looseObject({
   name: text,
   /** May be empty: the block then draws grey. */
   color: text,
-  articles: articleList.catch(() => []),
+  articles: articleListSchema.catch(() => []),
 });
 
 export type HomeBlockRecord = z.infer<typeof homeBlockSchema>;
+
+export const homeBlockListSchema = listOf(homeBlockSchema);
 
 // All three numbers or no record: a guessed total would hide "Sljedeća" or show a wrong count.
 export const paginationSchema = z.looseObject({
@@ -181,6 +184,8 @@ export const menuItemSchema = z.looseObject({
 });
 
 export type MenuItemRecord = z.infer<typeof menuItemSchema>;
+
+export const menuSchema = listOf(menuItemSchema);
 
 export const prilogSchema = z.looseObject({
   title: optText,

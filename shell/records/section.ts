@@ -4,7 +4,7 @@ import type { CategoryRecord, TagRecord } from './schemas';
 
 export type { CategoryChildRecord, CategoryParentRecord, CategoryRecord, TagRecord } from './schemas';
 
-export const EMPTY_CATEGORY: CategoryRecord = { title: '', slug: '', color: '' };
+export { EMPTY_CATEGORY } from './defaults';
 
 export function parseCategory(value: unknown): CategoryRecord | null {
   return readCategory(value);

@@ -1,5 +1,12 @@
-import { listOf, parseWith } from '../fields';
-import { readAuthor, readCategory, readMenu, readPagination, readPrilog, readTag, readUser } from '../readers';
+import fs from 'fs';
+import path from 'path';
+import ts from 'typescript';
+import { z } from 'zod';
+
+import * as fields from '../fields';
+import { parseWith } from '../fields';
+import * as readers from '../readers';
+import { readMenu } from '../readers';
 import * as schemas from '../schemas';
 import {
   parseArticle,
@@ -17,6 +24,9 @@ import {
 } from '..';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { generateReaders } = require('@/scripts/records') as { generateReaders: (schemaModule: unknown, fieldModule: unknown) => string };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixtures = require('@/sample-api/fixtures') as {
   homeBlocks: unknown[];
   articles: Record<string, unknown>[];
@@ -24,13 +34,25 @@ const fixtures = require('@/sample-api/fixtures') as {
   toCard: (article: unknown) => Record<string, unknown>;
 };
 
-/** What the schema alone gives: the reference the hand-checked readers must match. */
+/** What the schema alone gives: the reference the generated readers must match. */
 const bySchema = {
   article: (value: unknown) => parseWith(schemas.articleSchema, value),
-  articleList: (value: unknown) => parseWith(listOf(schemas.articleSchema), value),
+  articleList: (value: unknown) => parseWith(schemas.articleListSchema, value),
   homeBlock: (value: unknown) => parseWith(schemas.homeBlockSchema, value),
-  subcategoryBlocks: (value: unknown) => parseWith(listOf(schemas.subcategoryBlockSchema), value),
+  homeBlockList: (value: unknown) => parseWith(schemas.homeBlockListSchema, value),
+  subcategoryBlocks: (value: unknown) => parseWith(schemas.subcategoryBlockListSchema, value),
 };
+
+const readerByName: Record<string, unknown> = { ...readers };
+
+/** The object schemas, by export name, and the generated reader of each. */
+const objectSchemas = Object.entries(schemas).flatMap(([name, schema]) => {
+  if (!(schema instanceof z.ZodObject)) return [];
+  const read = readerByName[`read${name[0].toUpperCase()}${name.slice(1, -'Schema'.length)}`] as (value: unknown) => unknown;
+  return [{ name, schema, read }];
+});
+
+const keysOf = (name: string) => Object.keys(objectSchemas.find((entry) => entry.name === name)?.schema.shape ?? {});
 
 /** Equal, and also in key order, with undefined fields and prototypes told apart. */
 function expectSame(actual: unknown, expected: unknown) {
@@ -70,11 +92,7 @@ const card = (): Record<string, unknown> => ({
   unknownField: { kept: true },
 });
 
-const ARTICLE_FIELDS = [
-  'id', 'title', 'stamp', 'publicationTime', 'category', 'thumbnailImage', 'subtitle', 'url', 'createdAt', 'articleType',
-  'textType', 'subTextType', 'legacy', 'legacy_author', 'author', 'hasAds', 'hasVideo', 'hasGallery', 'commentsDisabled',
-  'commentsCount', 'tags', 'body', 'articleImages', 'thumbnailVideo', 'sponsoredBy', 'linkedArticles', 'unknownField',
-];
+const ARTICLE_FIELDS = [...keysOf('articleSchema'), 'unknownField'];
 
 /** A copy of `base` with the value at `path` replaced by `value`, or left out for `absent`. */
 function withValue(base: Record<string, unknown>, path: (string | number)[], value: unknown, absent = false) {
@@ -87,7 +105,7 @@ function withValue(base: Record<string, unknown>, path: (string | number)[], val
   return copy;
 }
 
-describe('an article read by hand is what its schema reads', () => {
+describe('an article as read is what its schema reads', () => {
   test('every article of the sample news API, in full and in card form', () => {
     for (const article of fixtures.articles) {
       expectSame(parseArticle(article), bySchema.article(article));
@@ -174,11 +192,11 @@ describe('an article read by hand is what its schema reads', () => {
   );
 });
 
-describe('lists and blocks read by hand are what their schemas read', () => {
+describe('lists and blocks as read are what their schemas read', () => {
   test('the home blocks of the sample news API, and their reply', () => {
     for (const block of fixtures.homeBlocks) expectSame(parseHomeBlock(block), bySchema.homeBlock(block));
     const reply = { data: { blocks: fixtures.homeBlocks, extra: 1 }, status: 'ok' };
-    expectSame(parseHomeBlocksReply(reply), { ...reply, data: { ...reply.data, blocks: parseWith(listOf(schemas.homeBlockSchema), reply.data.blocks) } });
+    expectSame(parseHomeBlocksReply(reply), { ...reply, data: { ...reply.data, blocks: bySchema.homeBlockList(reply.data.blocks) } });
   });
 
   test.each([
@@ -187,7 +205,7 @@ describe('lists and blocks read by hand are what their schemas read', () => {
     ['nothing', null],
   ])('blocks: %s', (_name, blocks) => {
     const reply = parseHomeBlocksReply({ data: { blocks } });
-    const expected = parseWith(listOf(schemas.homeBlockSchema), blocks);
+    const expected = bySchema.homeBlockList(blocks);
     expectSame(reply, expected === null ? null : { data: { blocks: expected } });
   });
 
@@ -206,20 +224,35 @@ describe('lists and blocks read by hand are what their schemas read', () => {
   });
 });
 
-describe('the other records of a start, read by hand, are what their schemas read', () => {
-  const records: [string, (value: unknown) => unknown, (value: unknown) => unknown, Record<string, unknown>][] = [
-    ['a section', readCategory, (value) => parseWith(schemas.categorySchema, value), { id: 4, title: 'BiH', slug: 'bih', color: '#f00', parent: { slug: 'vijesti', title: 'Vijesti', children: [{ slug: 'bih', position: '2' }] } }],
-    ['a tag', readTag, (value) => parseWith(schemas.tagSchema, value), { id: 1, name: 'Sarajevo', color: '#fff', slug: 'sarajevo' }],
-    ['a journalist', readAuthor, (value) => parseWith(schemas.authorSchema, value), { id: 3, name: 'Ana Anić', firstName: 'Ana', lastName: 'Anić', thumbnailUrl: 'a.jpg', color: '#000', role: 'urednica' }],
-    ['the signed-in reader', readUser, (value) => parseWith(schemas.userSchema, value), { id: 7, email: 'a@b.c', username: 'ana', image: 'a.png', updatedUsername: 'false', sessionToken: 't', expired: '2027-01-01', provider: 'google' }],
-    ['the prilog info', readPrilog, (value) => parseWith(schemas.prilogSchema, value), { title: 'Prilog', partners: 'a.png,b.png', expired: '2027-01-01', extra: [1] }],
-    ['a paging record', readPagination, (value) => parseWith(schemas.paginationSchema, value), { total: 40, perPage: '16', page: 1, pages: 3 }],
-    ['a menu item', (value) => readMenu([value]), (value) => parseWith(listOf(schemas.menuItemSchema), [value]), { title: 'Vijesti', link: '/vijesti', bg: '#f00', borderR: true, icon: 'x' }],
-  ];
+describe('every record of a start, as read, is what its schema reads', () => {
+  /** A typical record of each object schema. */
+  const SAMPLES: Record<string, Record<string, unknown>> = {
+    categoryChildSchema: { id: 3, slug: 'bih', title: 'BiH', position: '2' },
+    categoryParentSchema: { id: 1, slug: 'vijesti', color: '#f00', title: 'Vijesti', children: [{ slug: 'bih', position: 1 }] },
+    categorySchema: { id: 4, title: 'BiH', slug: 'bih', color: '#f00', parent: { slug: 'vijesti', title: 'Vijesti', children: [{ slug: 'bih', position: '2' }] } },
+    tagSchema: { id: 1, name: 'Sarajevo', color: '#fff', slug: 'sarajevo' },
+    authorSchema: { id: 3, name: 'Ana Anić', firstName: 'Ana', lastName: 'Anić', thumbnailUrl: 'a.jpg', color: '#000', role: 'urednica' },
+    userSchema: { id: 7, email: 'a@b.c', username: 'ana', image: 'a.png', updatedUsername: 'false', sessionToken: 't', expired: '2027-01-01', provider: 'google' },
+    thumbnailImageSchema: { thumbnailUrl: 'a.jpg', imageUrl: 'b.jpg', squareThumbnailUrl: 'c.jpg', description: 'Opis', width: 800 },
+    subTextTypeSchema: { subType: 'Fena', id: 2 },
+    sponsorSchema: { imageUrl: 's.png', name: 'Firma' },
+    articleSchema: card(),
+    subcategoryBlockSchema: { title: 'BiH', slug: 'bih', articles: [card()], id: 9 },
+    homeBlockSchema: { name: 'Vijesti', color: '#f00', articles: [card()], id: 7 },
+    paginationSchema: { total: 40, perPage: '16', page: 1, pages: 3 },
+    menuItemSchema: { title: 'Vijesti', link: '/vijesti', bg: '#f00', borderR: true, icon: 'x' },
+    prilogSchema: { title: 'Prilog', partners: 'a.png,b.png', expired: '2027-01-01', extra: [1] },
+  };
+  const records = objectSchemas.map(({ name, schema, read }) => [name, read, (value: unknown) => parseWith(schema, value), SAMPLES[name]] as const);
 
-  test.each(records)('%s: as it comes, and each field absent or any odd value', (_name, read, schema, sample) => {
+  test('each object schema has a reader and a sample here', () => {
+    expect(objectSchemas.filter(({ read }) => typeof read !== 'function').map(({ name }) => name)).toEqual([]);
+    expect(objectSchemas.map(({ name }) => name).sort()).toEqual(Object.keys(SAMPLES).sort());
+  });
+
+  test.each(records)('%s: as it comes, and each of its fields absent or any odd value', (name, read, schema, sample) => {
     expectSame(read(sample), schema(sample));
-    for (const field of Object.keys(sample)) {
+    for (const field of new Set([...keysOf(name), ...Object.keys(sample)])) {
       const absent = withValue(sample, [field], undefined, true);
       expectSame(read(absent), schema(absent));
       for (const value of ODD_VALUES) {
@@ -238,14 +271,46 @@ describe('the other records of a start, read by hand, are what their schemas rea
     for (const value of [null, undefined, 7, 'tekst', [], [sample], {}, new Date(0)]) expectSame(read(value), schema(value));
   });
 
+  test('a menu item as the menu list reads it', () => {
+    const item = SAMPLES.menuItemSchema;
+    expectSame(readMenu([item, null, { title: 1 }]), parseWith(schemas.menuSchema, [item, null, { title: 1 }]));
+  });
+
   test('the parsers of those records are their readers', () => {
-    const sample = records.map(([, , , value]) => value);
-    expectSame(parseCategory(sample[0]), readCategory(sample[0]));
-    expectSame(parseTag(sample[1]), readTag(sample[1]));
-    expectSame(parseAuthor(sample[2]), readAuthor(sample[2]));
-    expectSame(parseUser(sample[3]), readUser(sample[3]));
-    expectSame(parsePrilog(sample[4]), readPrilog(sample[4]));
-    expectSame(parsePagination(sample[5]), readPagination(sample[5]));
-    expectSame(parseMenu([sample[6], null]), readMenu([sample[6]]));
+    const sample = (name: string) => SAMPLES[name];
+    expectSame(parseCategory(sample('categorySchema')), readers.readCategory(sample('categorySchema')));
+    expectSame(parseTag(sample('tagSchema')), readers.readTag(sample('tagSchema')));
+    expectSame(parseAuthor(sample('authorSchema')), readers.readAuthor(sample('authorSchema')));
+    expectSame(parseUser(sample('userSchema')), readers.readUser(sample('userSchema')));
+    expectSame(parsePrilog(sample('prilogSchema')), readers.readPrilog(sample('prilogSchema')));
+    expectSame(parsePagination(sample('paginationSchema')), readers.readPagination(sample('paginationSchema')));
+    expectSame(parseMenu([sample('menuItemSchema'), null]), readMenu([sample('menuItemSchema')]));
+  });
+});
+
+describe('the readers are generated from the schemas', () => {
+  test('the committed readers are what the generator makes of the schemas (after a schema change: node scripts/records.js)', () => {
+    const committed = fs.readFileSync(path.join(__dirname, '../readers.ts'), 'utf8');
+    expect(committed).toBe(generateReaders(schemas, fields));
+  });
+
+  test('a field added to a schema gets its reader field', () => {
+    const prilogSchema = schemas.prilogSchema.extend({ liveBlogUrl: fields.optText });
+    const source = generateReaders({ ...schemas, prilogSchema }, fields);
+    const generated: Record<string, unknown> = {};
+    new Function('exports', ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } }).outputText)(generated);
+    const readPrilog = generated.readPrilog as (value: unknown) => unknown;
+    for (const liveBlogUrl of ['https://kelm.ba/uzivo', 7, null, undefined]) {
+      expectSame(readPrilog({ title: 'Prilog', liveBlogUrl }), parseWith(prilogSchema, { title: 'Prilog', liveBlogUrl }));
+    }
+  });
+
+  test.each<[string, Record<string, z.ZodType>, string]>([
+    ['a kind it cannot write out', { when: z.date().optional().catch(undefined) }, 'extraSchema.when: no reader for a zod date'],
+    ['an optional field without a fallback', { note: z.string().optional() }, 'extraSchema.note: an optional field needs .catch(undefined)'],
+    ['an object schema that is not exported', { inner: z.looseObject({ a: fields.text }).catch(() => ({ a: '' })) }, 'extraSchema.inner: export its object schema'],
+    ['a transform it does not know', { size: z.string().transform(Number).catch(0) }, 'extraSchema.size: no reader for a zod pipe'],
+  ])('a schema field of %s stops the generator, naming the field', (_what, shape, message) => {
+    expect(() => generateReaders({ ...schemas, extraSchema: z.looseObject(shape) }, fields)).toThrow(message);
   });
 });
