@@ -5,6 +5,8 @@ import { CustomDrawer } from '@/shell/sidemenu/CustomDrawer';
 import { drawerStatus } from '@/shell/sidemenu/drawerStatus';
 
 type DrawerContent = NonNullable<ComponentProps<typeof Drawer>['drawerContent']>;
+type ScreenOptions = Extract<NonNullable<ComponentProps<typeof Drawer>['screenOptions']>, (...args: never[]) => unknown>;
+type DrawerState = DrawerContentComponentProps['state'];
 
 /** The side menu, drawn from its first opening on: a start never pays for a menu nobody opened. */
 function SideMenuOnceOpened(props: DrawerContentComponentProps) {
@@ -16,18 +18,25 @@ function SideMenuOnceOpened(props: DrawerContentComponentProps) {
 
 const renderContent: DrawerContent = (props) => <SideMenuOnceOpened {...props} />;
 
+const PANEL = { width: '100%', backgroundColor: 'transparent', zIndex: 2000 } as const;
+// Closed, the panel waits beside the screen; a phone browser would widen the page to take it in
+// (and draw every window-sized part for that width), so a closed panel is not laid out at all.
+const CLOSED_PANEL = { ...PANEL, display: 'none' } as const;
+
+/** The panel's style for the drawer's status: a closed drawer takes no room and catches no touch. */
+export function drawerPanelStyle(status: 'open' | 'closed') {
+  return status === 'open' ? PANEL : CLOSED_PANEL;
+}
+
+const screenOptions: ScreenOptions = ({ navigation }) => ({
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerType: 'front',
+  drawerStyle: drawerPanelStyle(drawerStatus(navigation.getState() as DrawerState)),
+  swipeEnabled: false,
+});
+
 /** The right-side, full-width drawer; it opens only by navigator actions, never by a swipe. */
 export default function LayoutDrawer() {
-  return (
-    <Drawer
-      drawerContent={renderContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { width: '100%', backgroundColor: 'transparent', zIndex: 2000 },
-        swipeEnabled: false,
-      }}
-    />
-  );
+  return <Drawer drawerContent={renderContent} screenOptions={screenOptions} />;
 }
