@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { shown } from './faultSwitch';
 import { asStored, seedOnce } from './storedRecords';
 
 for (const look of ['light', 'dark'] as const) {
@@ -12,7 +13,8 @@ for (const look of ['light', 'dark'] as const) {
     await page.goto('/homePage/brokenScreen');
     await expect(page.getByText('Ova stranica se nije mogla prikazati.')).toBeVisible();
     await expect(page.locator('[data-testid="head-bar"]:visible')).toHaveCount(1);
-    await expect(page.getByTestId('head-logo')).toBeVisible();
+    // The feed stays beneath in the stack, hidden, with a header of its own.
+    await expect(shown(page, 'head-logo')).toBeVisible();
     await expect(page.getByText('brokenScreen', { exact: true })).toHaveCount(0);
     expect(failures).toHaveLength(1);
     await page.screenshot({ path: info.outputPath(`screen-failure-${look}.png`) });

@@ -1,5 +1,6 @@
 import { Drawer, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { type ComponentProps, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { CustomDrawer } from '@/shell/sidemenu/CustomDrawer';
 import { drawerStatus } from '@/shell/sidemenu/drawerStatus';
@@ -20,11 +21,12 @@ const renderContent: DrawerContent = (props) => <SideMenuOnceOpened {...props} /
 
 const PANEL = { width: '100%', backgroundColor: 'transparent', zIndex: 2000 } as const;
 // Closed, the panel waits beside the screen; a phone browser would widen the page to take it in
-// (and draw every window-sized part for that width), so a closed panel is not laid out at all.
-const CLOSED_PANEL = { ...PANEL, display: 'none' } as const;
+// (and draw every window-sized part for that width), so there a closed panel is not laid out at all.
+// Phones slide it out of sight and keep it so for the closing slide.
+const CLOSED_PANEL = Platform.OS === 'web' ? ({ ...PANEL, display: 'none' } as const) : PANEL;
 
 /** The panel's style for the drawer's status: a closed drawer takes no room and catches no touch. */
-export function drawerPanelStyle(status: 'open' | 'closed') {
+function drawerPanelStyle(status: 'open' | 'closed') {
   return status === 'open' ? PANEL : CLOSED_PANEL;
 }
 
