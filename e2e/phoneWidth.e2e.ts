@@ -102,6 +102,20 @@ for (const [size, device] of [
       });
     }
 
+    test('the side menu drawer covers the screen while open and leaves the page as wide as the screen once closed', async ({ page }) => {
+      await page.goto('/homePage/category/kelm-tv(test)?id=vijesti');
+      await expect(cardOf('test-category-page')(page)).toBeVisible();
+      await page.getByLabel('Show navigation menu').click();
+      const menu = page.getByTestId('custom-drawer');
+      await expectInsideScreen(menu);
+      await expect.poll(() => menu.evaluate((element) => Math.round(element.getBoundingClientRect().width))).toBe(device.viewport.width);
+      await expectPageFitsScreen(page);
+      await page.getByTestId('drawer-close').click();
+      await expect(menu).toBeHidden();
+      await expectPageFitsScreen(page);
+      await expect(cardOf('test-category-page')(page)).toBeVisible();
+    });
+
     test('comments: the report dialog shows its question and all seven reasons on the screen', async ({ page }) => {
       await page.goto('/homePage/comment/15');
       const button = page.locator('[data-testid^="comment-report-"]:visible').first();
