@@ -7,7 +7,7 @@ import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 import { authorPath, commentsPath } from '@/shell/routes';
 import { useTheme } from '@/shell/ThemeContext';
-import { hitArea } from '@/shell/ui/hitArea';
+import { SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
 
 import { isAuthoredText, isEnglishArticle, type BylineRecord } from './articleRules';
 import { longTimeText } from './longTime';
@@ -21,8 +21,6 @@ export interface AuthorProps {
 }
 
 const GREY = '#8B8B8B';
-// The author's name runs inside the 12 px byline.
-const LINK_HIT = hitArea({ height: 14 });
 const DARK_GREY = '#FFFFFFB2';
 
 /**
@@ -62,7 +60,7 @@ function NameLine({ author, article, dark, videoLook }: { author: BylineRecord; 
         <Link
           testID="byline-author-link"
           href={authorPath(author.id)}
-          style={[styles.link, LINK_HIT, { color: dark || videoLook ? 'white' : '#1F2937' }]}
+          style={[styles.link, SMALL_TEXT_HIT, { color: dark || videoLook ? 'white' : '#1F2937' }]}
         >
           {author.name}
         </Link>

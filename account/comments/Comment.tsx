@@ -10,7 +10,7 @@ import { useTimers } from '@/shell/hooks/useTimers';
 import type { CommentedArticleRecord, CommentRecord } from '@/shell/records/comment';
 import type { UserRecord } from '@/shell/records';
 import { articlePath, profilePath } from '@/shell/routes';
-import { hitArea } from '@/shell/ui/hitArea';
+import { hitArea, SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
 
 import { CommentInput } from './CommentInput';
 import { RELOAD_DELAY_MS, useVote } from './queries';
@@ -33,8 +33,7 @@ export interface CommentProps {
 }
 
 const NO_ARTICLE: Partial<CommentedArticleRecord> = {};
-// The action texts are 12 px high lines; a vote draws at least its icon and one digit.
-const TEXT_HIT = hitArea({ height: 14 });
+// A vote draws at least its icon and one digit.
 const VOTE_HIT = hitArea({ width: 25, height: 14 });
 
 /** One comment with its writer, age, text, votes, reply and report controls, and its replies. */
@@ -128,7 +127,7 @@ function CommentItem({
             <LikeElement type="like" comment={comment} ipAddress={ipAddress} />
             <LikeElement type="dislike" comment={comment} ipAddress={ipAddress} />
             {replyAllowed ? (
-              <Pressable testID={`comment-reply-${comment.id}`} accessibilityRole="button" style={TEXT_HIT} onPress={() => setReplyOpen(true)}>
+              <Pressable testID={`comment-reply-${comment.id}`} accessibilityRole="button" style={SMALL_TEXT_HIT} onPress={() => setReplyOpen(true)}>
                 <Text style={styles.grey}>Odgovori</Text>
               </Pressable>
             ) : null}
@@ -136,7 +135,7 @@ function CommentItem({
           <Pressable
             testID={`comment-report-${comment.id}`}
             accessibilityRole="button"
-            style={[styles.report, TEXT_HIT]}
+            style={[styles.report, SMALL_TEXT_HIT]}
             onPress={() => toogleReportModal(comment.id)}
           >
             <FlagComm />

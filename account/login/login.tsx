@@ -8,7 +8,7 @@ import { useSendOnce } from '@/account/useSendOnce';
 import { useGoogleSignIn } from '@/platform/googleSignIn';
 import { openOutside } from '@/shell/openOutside';
 import { getHome } from '@/shell/routes';
-import { hitArea } from '@/shell/ui/hitArea';
+import { SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
 import { settings } from '@/shell/data/settings';
 import { useTheme } from '@/shell/ThemeContext';
 
@@ -121,7 +121,7 @@ export const login = function LoginScreen() {
           <Text
             testID="sign-in-terms"
             accessibilityRole="link"
-            style={[styles.consentLink, LINK_HIT, { color: textColor }]}
+            style={[styles.consentLink, SMALL_TEXT_HIT, { color: textColor }]}
             onPress={() => void openOutside(`${settings.PORTAL_WEB_URL}uslovi-koristenja`)}
           >
             Uvjetima korištenja
@@ -130,7 +130,7 @@ export const login = function LoginScreen() {
           <Text
             testID="sign-in-privacy"
             accessibilityRole="link"
-            style={[styles.consentLink, LINK_HIT, { color: textColor }]}
+            style={[styles.consentLink, SMALL_TEXT_HIT, { color: textColor }]}
             onPress={() => void openOutside(`${settings.PORTAL_WEB_URL}politika-privatnosti`)}
           >
             Pravilima o privatnosti
@@ -145,9 +145,6 @@ export const login = function LoginScreen() {
 };
 
 export default login;
-
-// The links run inside the 12 px consent text.
-const LINK_HIT = hitArea({ height: 14 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -31,3 +31,6 @@ export function hitArea({ width, height }: DrawnSize): HitAreaStyle {
   // Drawn over its neighbours, so the part that reaches over them (clear padding) takes their touches.
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y, zIndex: 1 };
 }
+
+/** The hit area of a pressable text, or a link inside one, in the app's 12 px small print (a 14 px high glyph box). */
+export const SMALL_TEXT_HIT = hitArea({ height: 14 });
