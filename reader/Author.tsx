@@ -7,6 +7,7 @@ import { imageTransformer } from '@/shell/data/media';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 import { authorPath, commentsPath } from '@/shell/routes';
 import { useTheme } from '@/shell/ThemeContext';
+import { SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
 
 import { isAuthoredText, isEnglishArticle, type BylineRecord } from './articleRules';
 import { longTimeText } from './longTime';
@@ -61,7 +62,7 @@ function NameLine({ author, article, dark, videoLook }: { author: BylineRecord; 
         <Link
           testID="byline-author-link"
           href={authorPath(author.id)}
-          style={[styles.link, { color: dark || videoLook ? 'white' : '#1F2937' }]}
+          style={[styles.link, SMALL_TEXT_HIT, { color: dark || videoLook ? 'white' : '#1F2937' }]}
         >
           {author.name}
         </Link>

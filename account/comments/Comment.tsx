@@ -10,6 +10,7 @@ import { useTimers } from '@/shell/hooks/useTimers';
 import type { CommentedArticleRecord, CommentRecord } from '@/shell/records/comment';
 import type { UserRecord } from '@/shell/records';
 import { articlePath, profilePath } from '@/shell/routes';
+import { hitArea, SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
 
 import { CommentInput } from './CommentInput';
 import { RELOAD_DELAY_MS, useVote } from './queries';
@@ -32,6 +33,8 @@ export interface CommentProps {
 }
 
 const NO_ARTICLE: Partial<CommentedArticleRecord> = {};
+// A vote draws at least its icon and one digit.
+const VOTE_HIT = hitArea({ width: 25, height: 14 });
 
 /** One comment with its writer, age, text, votes, reply and report controls, and its replies. */
 function CommentItem({
@@ -124,7 +127,7 @@ function CommentItem({
             <LikeElement type="like" comment={comment} ipAddress={ipAddress} />
             <LikeElement type="dislike" comment={comment} ipAddress={ipAddress} />
             {replyAllowed ? (
-              <Pressable testID={`comment-reply-${comment.id}`} accessibilityRole="button" onPress={() => setReplyOpen(true)}>
+              <Pressable testID={`comment-reply-${comment.id}`} accessibilityRole="button" style={SMALL_TEXT_HIT} onPress={() => setReplyOpen(true)}>
                 <Text style={styles.grey}>Odgovori</Text>
               </Pressable>
             ) : null}
@@ -132,7 +135,7 @@ function CommentItem({
           <Pressable
             testID={`comment-report-${comment.id}`}
             accessibilityRole="button"
-            style={styles.report}
+            style={[styles.report, SMALL_TEXT_HIT]}
             onPress={() => toogleReportModal(comment.id)}
           >
             <FlagComm />
@@ -217,7 +220,7 @@ export function LikeElement({ type, comment, ipAddress }: LikeElementProps) {
       accessibilityRole="button"
       accessibilityState={{ selected: pressed }}
       onPress={onPress}
-      style={styles.vote}
+      style={[styles.vote, VOTE_HIT]}
     >
       <View style={pressed ? styles.dimmed : undefined}>
         <Icon />
@@ -253,8 +256,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  votes: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  vote: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 5 },
+  votes: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  vote: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dimmed: { opacity: 0.5 },
   grey: { fontFamily: 'Roboto', fontSize: 12, color: '#8b8b8b' },
   report: { flexDirection: 'row', alignItems: 'center' },

@@ -9,6 +9,7 @@ import { Head } from '@/shell/header/Head';
 import { imageTransformer } from '@/shell/data/media';
 import type { UserRecord } from '@/shell/records';
 import { getHome } from '@/shell/routes';
+import { hitArea } from '@/shell/ui/hitArea';
 import { colors } from '@/shell/theme';
 import { useAuth, useTheme } from '@/shell/ThemeContext';
 
@@ -57,10 +58,12 @@ function ProfileForm({ auth, dark }: { auth: UserRecord; dark: boolean }) {
           testID="profile-pick-avatar"
           accessibilityRole="button"
           accessibilityLabel="Promijenite sliku"
-          style={[styles.pencil, { backgroundColor: dark ? 'black' : 'white' }]}
+          style={[styles.pencilCorner, PENCIL_HIT]}
           onPress={() => void pickImage()}
         >
-          <PencilNew color={dark ? 'white' : 'black'} />
+          <View style={[styles.pencil, { backgroundColor: dark ? 'black' : 'white' }]}>
+            <PencilNew color={dark ? 'white' : 'black'} />
+          </View>
         </Pressable>
       </View>
       <Text style={styles.label}>Korisničko ime</Text>
@@ -115,6 +118,8 @@ export function EditProfile() {
 
 export default EditProfile;
 
+const PENCIL_HIT = hitArea({ width: 24, height: 24 });
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
@@ -122,10 +127,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', fontFamily: 'RobotoMedium', textAlign: 'center', marginBottom: 20 },
   avatarFrame: { width: AVATAR_SIDE, height: AVATAR_SIDE, alignSelf: 'center', marginBottom: 20 },
   avatar: { width: AVATAR_SIDE, height: AVATAR_SIDE, borderRadius: 4 },
+  pencilCorner: { position: 'absolute', right: -6, bottom: -6 },
   pencil: {
-    position: 'absolute',
-    right: -6,
-    bottom: -6,
     width: 24,
     height: 24,
     borderRadius: 4,

@@ -8,6 +8,7 @@ import { useSendOnce } from '@/account/useSendOnce';
 import { useGoogleSignIn } from '@/platform/googleSignIn';
 import { openOutside } from '@/shell/openOutside';
 import { getHome } from '@/shell/routes';
+import { SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
 import { settings } from '@/shell/data/settings';
 import { useTheme } from '@/shell/ThemeContext';
 
@@ -120,7 +121,7 @@ export const login = function LoginScreen() {
           <Text
             testID="sign-in-terms"
             accessibilityRole="link"
-            style={[styles.consentLink, { color: textColor }]}
+            style={[styles.consentLink, SMALL_TEXT_HIT, { color: textColor }]}
             onPress={() => void openOutside(`${settings.PORTAL_WEB_URL}uslovi-koristenja`)}
           >
             Uvjetima korištenja
@@ -129,7 +130,7 @@ export const login = function LoginScreen() {
           <Text
             testID="sign-in-privacy"
             accessibilityRole="link"
-            style={[styles.consentLink, { color: textColor }]}
+            style={[styles.consentLink, SMALL_TEXT_HIT, { color: textColor }]}
             onPress={() => void openOutside(`${settings.PORTAL_WEB_URL}politika-privatnosti`)}
           >
             Pravilima o privatnosti

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useTimers } from '@/shell/hooks/useTimers';
 import { imageTransformer } from '@/shell/data/media';
 import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
+import { hitArea } from '@/shell/ui/hitArea';
 
 import { galleryColors, useGalleryMode } from './bodyLook';
 import { Caption } from './Caption';
@@ -18,6 +19,8 @@ export interface ImageGalleryProps {
 }
 
 const SWIPER_HEIGHT = 332;
+/** An arrow runs the swiper's height; its glyph is 15 wide. */
+const ARROW_HIT = hitArea({ width: 15 });
 /** The caption follows the swiper a moment after it settles on a slide. */
 const CAPTION_DELAY = 100;
 
@@ -65,12 +68,12 @@ function Swiper({ images, onOpen, onSlide }: SwiperProps) {
         ))}
       </View>
       {index > 0 ? (
-        <Pressable testID="gallery-previous" accessibilityRole="button" onPress={() => go(index - 1)} style={[styles.arrow, styles.previous]}>
+        <Pressable testID="gallery-previous" accessibilityRole="button" onPress={() => go(index - 1)} style={[styles.arrow, ARROW_HIT, styles.previous]}>
           <Text style={styles.arrowText}>‹</Text>
         </Pressable>
       ) : null}
       {index < images.length - 1 ? (
-        <Pressable testID="gallery-next" accessibilityRole="button" onPress={() => go(index + 1)} style={[styles.arrow, styles.next]}>
+        <Pressable testID="gallery-next" accessibilityRole="button" onPress={() => go(index + 1)} style={[styles.arrow, ARROW_HIT, styles.next]}>
           <Text style={styles.arrowText}>›</Text>
         </Pressable>
       ) : null}
@@ -131,7 +134,8 @@ export function ImageGallery({ images: given }: ImageGalleryProps) {
 export default ImageGallery;
 
 const styles = StyleSheet.create({
-  swiper: { height: SWIPER_HEIGHT, backgroundColor: '#e3e3e3' },
+  // The arrows' hit areas reach past the sides; clipped, they never widen the page.
+  swiper: { height: SWIPER_HEIGHT, backgroundColor: '#e3e3e3', overflow: 'hidden' },
   slide: { flex: 1 },
   slidePicture: { width: '100%', height: '100%' },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },

@@ -24,6 +24,7 @@ import { getUrl } from './shareLink';
 import { useSignInLinks } from '@/shell/session';
 import { GetStorageData, removeArticle, storeArticle } from '@/shell/data/store';
 import { useAuth, useSaved } from '@/shell/ThemeContext';
+import { hitArea } from '@/shell/ui/hitArea';
 
 export interface HeadProps {
   /** The article shown; the bookmark toggle uses `Number(articleId)`. */
@@ -46,6 +47,9 @@ export interface HeadProps {
 }
 
 const PLATE = '#111';
+const BOOKMARK_HIT = hitArea({ width: 20, height: 20 });
+const SHARE_HIT = hitArea({ width: 25, height: 25 });
+const BACK_HIT = hitArea({ width: 24, height: 25 });
 
 
 /** Opens the system share sheet with the article's web link; a failure shows an alert. */
@@ -101,7 +105,7 @@ export function BookmarkToggle({ articleId }: { articleId?: number | string }) {
       accessibilityRole="button"
       accessibilityLabel={bookmarked ? 'Ukloni iz omiljenih' : 'Spasi članak'}
       accessibilityState={{ selected: bookmarked }}
-      hitSlop={8}
+      style={BOOKMARK_HIT}
       onPress={toggle}
     >
       <BookmarkIconNewHead width={20} height={20} iconColor="white" fill={bookmarked ? 'white' : 'transparent'} />
@@ -178,8 +182,10 @@ export function HeadBar({ params, pathname, articleId, mega, scrolledPast, isClo
   let left;
   if (showsBackButton(flags, isClosedThemeView)) {
     left = (
-      <Pressable testID="head-back" accessibilityRole="button" accessibilityLabel="Nazad" hitSlop={8} style={plate} onPress={goBack}>
-        <ChevronLight width={24} height={25} color="white" style={{ transform: [{ rotate: '180deg' }] }} />
+      <Pressable testID="head-back" accessibilityRole="button" accessibilityLabel="Nazad" style={BACK_HIT} onPress={goBack}>
+        <View testID="head-back-plate" style={plate}>
+          <ChevronLight width={24} height={25} color="white" style={{ transform: [{ rotate: '180deg' }] }} />
+        </View>
       </Pressable>
     );
   } else if (videoLook) {
@@ -216,8 +222,7 @@ export function HeadBar({ params, pathname, articleId, mega, scrolledPast, isClo
             testID="head-share"
             accessibilityRole="button"
             accessibilityLabel="Podijeli"
-            hitSlop={8}
-            style={styles.share}
+            style={SHARE_HIT}
             onPress={() => onShare(articleId ?? paramText(params.id))}
           >
             <ShareNew />
@@ -314,8 +319,7 @@ const styles = StyleSheet.create({
   videoWord: { color: 'white', fontFamily: 'DMSansBold', fontSize: 25 },
   title: { color: 'white', fontFamily: 'DMSansBold', fontSize: 15, flexShrink: 1 },
   titleSpacer: { minWidth: 60 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  share: { marginLeft: 20 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   signIn: { color: 'white', fontFamily: 'DMSansBold' },
 });
 

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Head } from '@/shell/header/Head';
 import { getHome } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useTheme } from '@/shell/ThemeContext';
@@ -60,15 +61,17 @@ export class ScreenBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <ScreenFailure onHome={this.goHome} />;
+    return <ScreenFailure onHome={this.goHome} inScreen={this.props.navigation !== undefined} />;
   }
 }
 
-function ScreenFailure({ onHome }: { onHome: () => void }) {
+function ScreenFailure({ onHome, inScreen }: { onHome: () => void; inScreen: boolean }) {
   const { theme } = useTheme();
   const palette = colorsOf(theme.mode);
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundColor }]} testID="screen-failure">
+      {/* A screen that failed before setting its header would sit under the navigator's stock one, titled with the route's name. */}
+      {inScreen ? <Head /> : null}
       <Text style={[styles.title, { color: palette.color }]}>Nešto nije u redu</Text>
       <Text style={[styles.text, { color: palette.color }]}>Ova stranica se nije mogla prikazati.</Text>
       <Pressable onPress={onHome} accessibilityRole="button" testID="screen-failure-home">

@@ -107,7 +107,7 @@ test.each([
   renderAt('/homePage/article/12');
   await screen.findByTestId('head-bar');
   expect(barColor()).toBe(color);
-  const back = StyleSheet.flatten(screen.getByTestId('head-back').props.style) ?? {};
+  const back = StyleSheet.flatten(screen.getByTestId('head-back-plate').props.style) ?? {};
   expect(back.backgroundColor === '#111').toBe(plate);
 });
 

@@ -110,3 +110,14 @@ it('a failed tab screen tries again when it is opened again', async () => {
   });
   expect(screen.getByText('Najnovije radi')).toBeTruthy();
 });
+
+it.each<[path: string, file: string, routeName: string]>([
+  ['/homePage/brokenScreen', '(drawer)/(tabs)/homePage/brokenScreen', 'brokenScreen'],
+  ['/homePage/article/3', '(drawer)/(tabs)/homePage/article/[id]', 'article/[id]'],
+  ['/latest/article/3', '(drawer)/(tabs)/latest/article/[id]', 'article/[id]'],
+])('a failed screen at %s sits under the app\'s own header, never one titled with its route', async (path, file, routeName) => {
+  await renderAt(path, { [file]: { default: Broken } });
+  expect(screen.getByText('Ova stranica se nije mogla prikazati.')).toBeTruthy();
+  expect(screen.queryByText(routeName)).toBeNull();
+  expect(screen.getByTestId('head-bar')).toBeTruthy();
+});
