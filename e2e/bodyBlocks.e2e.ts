@@ -46,6 +46,7 @@ test('the player page of a video block loads the resolved embed address', async 
 });
 
 test('the swiper pages with its arrows and moves its caption; its viewer opens full screen, pages and zooms', async ({ page }) => {
+  const { width, height } = page.viewportSize()!;
   await openShowcase(page);
   const swiper = page.getByTestId('gallery-swiper');
   await swiper.scrollIntoViewIfNeeded();
@@ -55,18 +56,18 @@ test('the swiper pages with its arrows and moves its caption; its viewer opens f
   await expect(caption).toHaveText(/Fotografija 3 od 10/);
 
   // A tap while the pager still slides only stops it, as on a phone: wait until it has settled.
-  await expect.poll(() => page.getByTestId('gallery-pager').evaluate((element) => element.scrollLeft)).toBe(412);
+  await expect.poll(() => page.getByTestId('gallery-pager').evaluate((element) => element.scrollLeft)).toBe(width);
   await page.getByTestId('gallery-slide-2').click();
   const viewer = page.getByTestId('zoom-viewer');
   await expect(viewer).toBeVisible();
   const box = await viewer.boundingBox();
-  expect(box).toMatchObject({ x: 0, y: 0, width: 412, height: 915 });
+  expect(box).toMatchObject({ x: 0, y: 0, width, height });
   await expect(page.getByTestId('zoom-counter')).toHaveText('2 / 3');
   await expect(page.getByTestId('zoom-caption')).toHaveText(/Fotografija 3 od 10/);
 
   // Sideways: the pager scrolls one page to the right.
   await page.getByTestId('zoom-pager').hover();
-  await page.mouse.wheel(412, 0);
+  await page.mouse.wheel(width, 0);
   await expect(page.getByTestId('zoom-counter')).toHaveText('3 / 3');
   await expect(page.getByTestId('zoom-caption')).toHaveText('Fotografija 4 od 10');
 
