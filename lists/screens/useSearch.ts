@@ -108,7 +108,7 @@ export function useSearch({ onSettle }: SearchOptions = {}): Search {
     // The same phrase settling again is searched again.
     setSettled(phrase);
     setActive(true);
-    restart(1, searchKey(phrase));
+    restart(searchKey(phrase));
     onSettleRef.current?.();
   }, [restart]);
 
