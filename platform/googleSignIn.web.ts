@@ -6,7 +6,7 @@ import { makeRedirectUri } from 'expo-auth-session';
 import { discovery, useAuthRequest } from 'expo-auth-session/providers/google';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { requestJson } from '@/shell/data/http';
+import { fetchGoogleUserInfo } from '@/shell/api';
 import { loadScreenParsers } from '@/shell/records';
 
 import type { GoogleProfile, GoogleSignInClient, UseGoogleSignIn } from './googleSignInTypes';
@@ -43,7 +43,7 @@ export const useGoogleSignIn: UseGoogleSignIn = ({ webClientId, iosClientId }, r
         if (result.type !== 'success') return null;
         const token = result.authentication?.accessToken ?? result.params.access_token;
         if (!token) throw new Error('Google sign-in gave no access token');
-        const info = await requestJson(discovery.userInfoEndpoint ?? '', { headers: { Authorization: `Bearer ${token}` } });
+        const info = await fetchGoogleUserInfo(discovery.userInfoEndpoint ?? '', token);
         const profile = await profileFromUserInfo(info);
         if (!profile) throw new Error('Google gave no usable profile');
         return profile;

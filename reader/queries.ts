@@ -12,11 +12,12 @@ import {
   fetchPopular,
   fetchUpdateHits,
 } from '@/shell/api';
+import { STALE } from '@/shell/query/client';
 import { logged } from '@/shell/query/logged';
 import type { ArticleListReply } from '@/shell/records';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 
-const GONE_ON_CLOSE = { gcTime: 0, staleTime: 0 } as const;
+const GONE_ON_CLOSE = { gcTime: 0, staleTime: STALE.none } as const;
 
 export const articleKey = (id: string) => ['article', id] as const;
 

@@ -1,10 +1,13 @@
 /**
  * One function per news-API endpoint. Screens call these and never build addresses themselves.
+ * A read the screens cache has its query key factory beside it: one key per request, so two
+ * different requests never meet under one key.
  * Each resolves to a parsed record (see records/) or rejects with a RequestError. Reads take an
  * optional `{ signal }` (a query's), which cancels the request when the query is dropped.
  */
 import {
   apiUrl,
+  basicAuthorization,
   encodeValue,
   expectShape,
   getJson,
@@ -49,7 +52,7 @@ import {
 import type { AvatarUploadReply, SignInMailReply, SocialSignInReply } from './records/account';
 import type { FullArticleRecord } from './records/fullArticle';
 import type { ArticleCommentsReply, UserCommentsReply } from './records/comment';
-import { settings } from '@/shell/data/settings';
+import { settings, type Settings } from '@/shell/data/settings';
 
 /** Articles per page of the paged lists. */
 export const PAGE_SIZE = 16;
@@ -87,6 +90,9 @@ async function checked<T>(
   return expectShape(url, pick(parsers)(value), what);
 }
 
+/** The article's card form with its body parsed, as the body review page draws it. */
+export const bodyPreviewKey = (id: Id) => ['bodyPreview', String(id)] as const;
+
 /** The full article. The path ends with "/" before the query. */
 export function fetchArticle(id: Id, options?: ReadOptions): Promise<ArticleRecord> {
   const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });
@@ -106,6 +112,9 @@ export function fetchMoreFromWeb(options?: ReadOptions): Promise<ArticleListRepl
   return read(apiUrl('/api/articles/moreFromWeb'), parseArticleListReply, 'an article list', options);
 }
 
+/** The saved articles, by the ids asked for (16 a page). */
+export const savedKey = (ids: readonly Id[]) => ['saved', ids.map(String)] as const;
+
 /**
  * Articles by id: saved articles (16 a page) and search results (10). An empty id list asks
  * nothing and gives an empty list; an empty (null) answer is an empty list too.
@@ -122,25 +131,35 @@ export async function fetchArticlesByIds(
   return expectShape(url, parseArticleList(answer), 'a list of articles');
 }
 
+export const authorArticlesKey = (authorId: Id) => ['authorArticles', String(authorId)] as const;
+
 export function fetchArticlesByAuthor(authorId: Id, page: number, options?: ReadOptions): Promise<PagedArticleListReply> {
   const url = apiUrl('/api/articles/articles-by-author', { authorId, page, perPage: PAGE_SIZE });
   return read(url, parsePagedArticleListReply, 'a paged article list', options);
 }
+
+export const authorKey = (id: Id) => ['author', String(id)] as const;
 
 /** A journalist (user-request form). */
 export function fetchAuthor(id: Id, options?: ReadOptions): Promise<AuthorRecord> {
   return read(apiUrl(`/api/users/${encodeValue(id)}`), parseAuthor, 'a journalist', options);
 }
 
+export const categoryKey = (id: Id) => ['category', String(id)] as const;
+
 /** A section (section form). */
 export function fetchCategory(id: Id, options?: ReadOptions): Promise<CategoryRecord> {
   return read(apiUrl(`/api/categories/${encodeValue(id)}`), parseCategory, 'a section', options);
 }
 
+export const categoryWithRelativesKey = (id: Id) => ['categoryWithRelatives', String(id)] as const;
+
 /** A section with its parent and the parent's subsections. */
 export function fetchCategoryWithRelatives(id: Id, options?: ReadOptions): Promise<CategoryRecord> {
   return read(apiUrl(`/api/categories/${encodeValue(id)}`, { front: true }), parseCategory, 'a section', options);
 }
+
+export const categoryArticlesKey = (categorySlug: string) => ['categoryArticles', categorySlug] as const;
 
 export function fetchCategoryArticles(categorySlug: string, options?: ReadOptions): Promise<CategoryArticlesReply> {
   const url = apiUrl('/api/articles/get-by-category', { categorySlug });
@@ -153,11 +172,15 @@ export function fetchParentCategoryArticles(categorySlug = 'prilog', options?: R
   return read(url, parseParentCategoryArticlesReply, 'the articles of a parent section', options);
 }
 
+export const latestKey = (kategorija = '') => ['latest', kategorija] as const;
+
 /** Latest articles; an empty `kategorija` means every section. */
 export function fetchLatest(page: number, kategorija = '', options?: ReadOptions): Promise<ArticleListReply> {
   const url = apiUrl('/api/articles/latest', { page, includeMostRead: false, kategorija, perPage: PAGE_SIZE });
   return read(url, parseArticleListReply, 'an article list', options);
 }
+
+export const mostReadKey = (kategorija = '') => ['mostRead', kategorija] as const;
 
 /** Most-read articles; an empty `kategorija` means every section. */
 export function fetchMostRead(page: number, kategorija = '', options?: ReadOptions): Promise<MostReadReply> {
@@ -165,10 +188,14 @@ export function fetchMostRead(page: number, kategorija = '', options?: ReadOptio
   return read(url, parseMostReadReply, 'a most-read list', options);
 }
 
+export const tagKey = (id: Id) => ['tag', String(id)] as const;
+
 /** A tag (tag-request form). */
 export function fetchTag(id: Id, options?: ReadOptions): Promise<TagRecord> {
   return read(apiUrl(`/api/tags/${encodeValue(id)}`, { front: true }), parseTag, 'a tag', options);
 }
+
+export const tagArticlesKey = (tagId: Id) => ['tagArticles', String(tagId)] as const;
 
 export function fetchArticlesByTag(tagId: Id, page: number, options?: ReadOptions): Promise<PagedArticleListReply> {
   const url = apiUrl('/api/articles/get-by-tag', { tagId, page, perPage: PAGE_SIZE });
@@ -263,6 +290,14 @@ export interface ProfileUpdate {
 /** The profile update; the whole answer is the caller's to test. */
 export function updateProfile({ newUsername, email, thumbnailUrl }: ProfileUpdate): Promise<unknown> {
   return post(apiUrl('/api/frontusers'), { newUsername, email, newImage: { thumbnailUrl } });
+}
+
+/**
+ * The provider's user info for a Google access token, answer as it came. The address is the one
+ * the provider's discovery document names.
+ */
+export function fetchGoogleUserInfo(userInfoEndpoint: string, accessToken: string): Promise<unknown> {
+  return requestJson(userInfoEndpoint, { headers: { Authorization: `Bearer ${accessToken}` } });
 }
 
 /** The Graph API's /me for a Facebook access token, with the fields the sign-in posts on. */
@@ -367,4 +402,46 @@ export async function fetchClientIp(options?: ReadOptions): Promise<string> {
   const answer = await getJson(url, options);
   const ip = typeof answer === 'object' && answer !== null ? (answer as { ip?: unknown }).ip : undefined;
   return expectShape(url, typeof ip === 'string' && ip !== '' ? ip : null, 'an IP address');
+}
+
+// ---------------------------------------------------------------------------------------------
+// The search engine, reached directly with HTTP Basic authentication from the settings
+
+export const SEARCH_INDEX = 'kelm';
+
+const SEARCH_FILTER_PATH =
+  'hits.total.value,hits.hits._source.id,hits.hits._source.title,hits.hits._source.publicationTime';
+
+/** The engine's address; `pretty` is a key without a value. */
+export function searchEngineUrl(base: string = settings.SEARCH_ENGINE_URL): string {
+  return `${base}/${SEARCH_INDEX}/_search?filter_path=${SEARCH_FILTER_PATH}&pretty`;
+}
+
+export type EngineSettings = Pick<Settings, 'SEARCH_ENGINE_URL' | 'SEARCH_ENGINE_USER' | 'SEARCH_ENGINE_PASSWORD'>;
+
+/** The whole engine request for a query: address and fetch options. */
+export function searchEngineRequest(query: unknown, engine: EngineSettings = settings): { url: string; init: RequestInit } {
+  return {
+    url: searchEngineUrl(engine.SEARCH_ENGINE_URL),
+    init: {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: basicAuthorization(engine.SEARCH_ENGINE_USER, engine.SEARCH_ENGINE_PASSWORD),
+      },
+      // Built from an object: a quote or brace in the phrase cannot change the query.
+      body: JSON.stringify(query),
+    },
+  };
+}
+
+/** The phrase of the search results' pages. */
+export const searchKey = (phrase: string) => ['search', phrase] as const;
+
+/** Posts a query to the engine; rejects on a failed or refused request and on an answer `parse` refuses. */
+export async function fetchSearchHits<T>(query: unknown, parse: (value: unknown) => T | null, options?: ReadOptions): Promise<T> {
+  const { url, init } = searchEngineRequest(query);
+  const answer = await requestJson(url, options?.signal ? { ...init, signal: options.signal } : init);
+  return expectShape(url, parse(answer), 'a search answer');
 }

@@ -3,8 +3,9 @@ import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { adBandStyle } from '@/shell/ads/Ad';
-import { fetchArticlesByAuthor, fetchAuthor } from '@/shell/api';
+import { authorArticlesKey, authorKey, fetchArticlesByAuthor, fetchAuthor } from '@/shell/api';
 import { imageTransformer } from '@/shell/data/media';
+import type { AuthorRecord } from '@/shell/records';
 import { colorsOf } from '@/shell/theme';
 import { useTheme } from '@/shell/ThemeContext';
 import { isAuthorPath } from '@/shell/routes';
@@ -14,9 +15,16 @@ import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { listStyles } from '@/lists/parts/listStyles';
 import { ListWrapper } from '@/shell/ui/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
-import { listPaging, useRecordPages } from './useRecordPages';
+import { listPaging, useRecordPages, type RecordReads } from './useRecordPages';
 
 export const AUTHOR_HEADING = 'Zadnji tekstovi';
+
+const AUTHOR_READS: RecordReads<AuthorRecord> = {
+  recordKey: authorKey,
+  fetchRecord: fetchAuthor,
+  listKey: authorArticlesKey,
+  fetchPage: fetchArticlesByAuthor,
+};
 
 /** One journalist: picture and name, then the latest articles, 16 a page. */
 export function AuthorPage() {
@@ -25,7 +33,7 @@ export function AuthorPage() {
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();
 
-  const pages = useRecordPages('author', fetchAuthor, fetchArticlesByAuthor);
+  const pages = useRecordPages(AUTHOR_READS);
   const { record: author, answer, articles, firstLoadEnded } = pages;
   const showAuthor = firstLoadEnded && author !== null;
 

@@ -3,7 +3,7 @@ import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
-import { fetchLatest, fetchMostRead, PAGE_SIZE } from '@/shell/api';
+import { fetchLatest, fetchMostRead, latestKey, mostReadKey, PAGE_SIZE } from '@/shell/api';
 import type { ReadOptions } from '@/shell/data/http';
 import { Head } from '@/shell/header/Head';
 import type { ArticleListReply } from '@/shell/records';
@@ -22,6 +22,10 @@ import { usePager } from '@/shell/hooks/usePager';
 
 export { LatestMobile, links } from './LatestMobile';
 export { LatestStackLayout } from './LatestStackLayout';
+
+/** The key of a view's list: each view is its own request. */
+export const latestViewKey = (view: LatestView, section: string) =>
+  view === 'latest' ? latestKey(section) : mostReadKey(section);
 
 /** Both views end up as the same {data} envelope. */
 export function getCategoryArticles(
@@ -51,7 +55,7 @@ export function LatestPage() {
   const focused = useIsFocused();
 
   const { answer, decrement, firstLoadEnded, increment, loading, page, refresh, scrollRef } = usePager({
-    queryKey: ['latest', view, section],
+    queryKey: latestViewKey(view, section),
     pageSize: PAGE_SIZE,
     load: (target, { signal }) => getCategoryArticles(view, target, section, { signal }),
   });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '@/icons';
-import { PAGE_SIZE } from '@/shell/api';
+import { PAGE_SIZE, savedKey } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
 import { removeArticle } from '@/shell/data/store';
@@ -33,7 +33,7 @@ export function SavedPage() {
   // The ids last asked for: the saved list as it was at the last focus change or removal.
   const [askedIds, setAskedIds] = useState<BookmarkIdList>(bookmark);
   const { answer: saved, refresh } = usePager<ArticleRecord[] | null>({
-    queryKey: ['saved', askedIds],
+    queryKey: savedKey(askedIds),
     pageSize: PAGE_SIZE,
     lastPage: 1,
     scrollOnOpen: false,

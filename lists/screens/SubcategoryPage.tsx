@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads/Ad';
-import { fetchCategoryWithRelatives, fetchLatest, PAGE_SIZE } from '@/shell/api';
+import { categoryWithRelativesKey, fetchCategoryWithRelatives, fetchLatest, latestKey, PAGE_SIZE } from '@/shell/api';
 import { Head } from '@/shell/header/Head';
 import type { ArticleRecord, CategoryRecord } from '@/shell/records';
 import { isSubcategoryPath, lastPathSegment } from '@/shell/routes';
@@ -37,10 +37,10 @@ export function SubcategoryPage() {
   const band = adBandStyle(theme.mode, videoMode);
   const focused = useIsFocused();
 
-  const category = useRecord('section', requestId, fetchCategoryWithRelatives);
+  const category = useRecord(categoryWithRelativesKey, requestId, fetchCategoryWithRelatives);
 
   const { answer, decrement, increment, loading, page, scrollRef } = usePager({
-    queryKey: ['latest', 'latest', requestId],
+    queryKey: latestKey(requestId),
     pageSize: PAGE_SIZE,
     load: (target, { signal }) => fetchLatest(target, requestId, { signal }),
     enabled: requestId !== '',

@@ -2,7 +2,8 @@ import { useIsFocused } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { adBandStyle } from '@/shell/ads/Ad';
-import { fetchArticlesByTag, fetchTag } from '@/shell/api';
+import { fetchArticlesByTag, fetchTag, tagArticlesKey, tagKey } from '@/shell/api';
+import type { TagRecord } from '@/shell/records';
 import { colorsOf } from '@/shell/theme';
 import { useTheme } from '@/shell/ThemeContext';
 import { isTagPath } from '@/shell/routes';
@@ -11,12 +12,19 @@ import { useScreenView } from '@/shell/hooks/useScreenView';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { ListWrapper } from '@/shell/ui/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
-import { listPaging, useRecordPages } from './useRecordPages';
+import { listPaging, useRecordPages, type RecordReads } from './useRecordPages';
 
 /** The line over the cards: the number of articles with the tag; the word never changes. */
 export function tagCountText(total: number): string {
   return `${total} članaka`;
 }
+
+const TAG_READS: RecordReads<TagRecord> = {
+  recordKey: tagKey,
+  fetchRecord: fetchTag,
+  listKey: tagArticlesKey,
+  fetchPage: fetchArticlesByTag,
+};
 
 /** The articles that carry one tag, 16 a page. */
 export function TagPage() {
@@ -25,7 +33,7 @@ export function TagPage() {
   const band = adBandStyle(theme.mode);
   const focused = useIsFocused();
 
-  const pages = useRecordPages('tag', fetchTag, fetchArticlesByTag);
+  const pages = useRecordPages(TAG_READS);
   const { record: tag, answer, articles, firstLoadEnded } = pages;
   const ready = firstLoadEnded && tag !== null && answer !== null;
 

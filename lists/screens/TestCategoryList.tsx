@@ -9,14 +9,14 @@ import { Logo } from '@/icons';
 import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { MainMenu } from '@/lists/parts/MainMenu';
-import { fetchCategory, fetchCategoryArticles } from '@/shell/api';
+import { categoryArticlesKey, categoryKey, fetchCategory, fetchCategoryArticles } from '@/shell/api';
 import type { ReadOptions } from '@/shell/data/http';
+import { STALE } from '@/shell/query/client';
 import { getCategory, getHome } from '@/shell/routes';
 import { colorsOf } from '@/shell/theme';
 import { useTheme } from '@/shell/ThemeContext';
 
 import { sectionId, subsectionLink } from './categoryPageRules';
-import { sectionArticlesKey, sectionKey } from './useCategoryFeed';
 import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from '@/lists/parts/dragMenuRules';
 import { listStyles } from '@/lists/parts/listStyles';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
@@ -66,18 +66,18 @@ function TestCategoryList() {
   const { theme } = useTheme();
   const enabled = id !== '';
   const categoryQuery = useQuery({
-    queryKey: sectionKey(id),
+    queryKey: categoryKey(id),
     queryFn: logged('category', id, (options) => fetchCategory(id, options)),
     enabled,
     gcTime: 0,
-    staleTime: Infinity,
+    staleTime: STALE.forever,
   });
   const articlesQuery = useQuery({
-    queryKey: [...sectionArticlesKey(id), 'plain'],
+    queryKey: categoryArticlesKey(id),
     queryFn: logged('category articles', id, (options) => fetchCategoryArticles(id, options)),
     enabled,
     gcTime: 0,
-    staleTime: Infinity,
+    staleTime: STALE.forever,
   });
   const category = categoryQuery.data ?? null;
   const articles = articlesQuery.data ?? null;

@@ -1,61 +1,26 @@
 /**
  * The two steps of a search: the engine's page of matching ids, then those articles from the news
- * API. The engine is reached directly with HTTP Basic authentication from the settings.
+ * API (the engine's address and its Basic authentication are the API module's).
  */
-import { fetchArticlesByIds, SEARCH_PAGE_SIZE } from '@/shell/api';
-import { expectShape, requestJson, type ReadOptions } from '@/shell/data/http';
+import {
+  fetchArticlesByIds,
+  fetchSearchHits,
+  searchEngineRequest,
+  SEARCH_PAGE_SIZE,
+  type EngineSettings,
+} from '@/shell/api';
+import type { ReadOptions } from '@/shell/data/http';
 import type { ArticleRecord } from '@/shell/records';
-import { settings, type Settings } from '@/shell/data/settings';
 
 export { SEARCH_PAGE_SIZE } from '@/shell/api';
 
-export const SEARCH_INDEX = 'kelm';
 /** How long a phrase must rest before it is searched. */
 export const SETTLE_DELAY_MS = 1000;
 /** A phrase is searched only when it is longer than this (UTF-16 units, blanks count). */
 export const MIN_PHRASE_LENGTH = 2;
 
-const FILTER_PATH = 'hits.total.value,hits.hits._source.id,hits.hits._source.title,hits.hits._source.publicationTime';
-
 export function isSearchablePhrase(phrase: string): boolean {
   return phrase.length > MIN_PHRASE_LENGTH;
-}
-
-/** The engine's address; `pretty` is a key without a value. */
-export function searchEngineUrl(base: string = settings.SEARCH_ENGINE_URL): string {
-  return `${base}/${SEARCH_INDEX}/_search?filter_path=${FILTER_PATH}&pretty`;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function utf8Bytes(text: string): number[] {
-  const bytes: number[] = [];
-  for (const char of text) {
-    const code = char.codePointAt(0) as number;
-    if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-    else bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 63), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-  }
-  return bytes;
-}
-
-/** Base64 of the text's UTF-8 bytes; `btoa` is missing on some engines and refuses non-Latin-1 text. */
-export function base64Utf8(text: string): string {
-  const bytes = utf8Bytes(text);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const chunk = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += BASE64[(chunk >> 18) & 63] + BASE64[(chunk >> 12) & 63];
-    out += b === undefined ? '=' : BASE64[(chunk >> 6) & 63];
-    out += c === undefined ? '=' : BASE64[chunk & 63];
-  }
-  return out;
-}
-
-export function basicAuthorization(user: string, password: string): string {
-  return `Basic ${base64Utf8(`${user}:${password}`)}`;
 }
 
 export interface SearchBody {
@@ -78,23 +43,9 @@ export function searchBody(phrase: string, page: number): SearchBody {
   };
 }
 
-type EngineSettings = Pick<Settings, 'SEARCH_ENGINE_URL' | 'SEARCH_ENGINE_USER' | 'SEARCH_ENGINE_PASSWORD'>;
-
-/** The whole engine request: address and fetch options. */
-export function searchRequest(phrase: string, page: number, engine: EngineSettings = settings): { url: string; init: RequestInit } {
-  return {
-    url: searchEngineUrl(engine.SEARCH_ENGINE_URL),
-    init: {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: basicAuthorization(engine.SEARCH_ENGINE_USER, engine.SEARCH_ENGINE_PASSWORD),
-      },
-      // Built as an object: a quote or brace in the phrase cannot change the query.
-      body: JSON.stringify(searchBody(phrase, page)),
-    },
-  };
+/** The whole engine request for one page of hits: address and fetch options. */
+export function searchRequest(phrase: string, page: number, engine?: EngineSettings): { url: string; init: RequestInit } {
+  return searchEngineRequest(searchBody(phrase, page), engine);
 }
 
 /** One hit; only `_source.id` is read. */
@@ -151,9 +102,7 @@ export function searchIds(reply: SearchEngineReply): SearchIds {
 
 /** One page of hits for the phrase; rejects on a failed or refused request and on an odd answer. */
 export async function getSearchIds(phrase: string, page: number, options?: ReadOptions): Promise<SearchIds> {
-  const { url, init } = searchRequest(phrase, page);
-  const answer = await requestJson(url, options?.signal ? { ...init, signal: options.signal } : init);
-  return searchIds(expectShape(url, parseSearchReply(answer), 'a search answer'));
+  return searchIds(await fetchSearchHits(searchBody(phrase, page), parseSearchReply, options));
 }
 
 /** The articles of one page of ids; an empty list asks nothing. */

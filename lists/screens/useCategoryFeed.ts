@@ -6,24 +6,25 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
+import { categoryKey, fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
 import type { ReadOptions } from '@/shell/data/http';
 import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
 import { usePhase } from '@/shell/hooks/usePhase';
+import { STALE } from '@/shell/query/client';
 import { refetchNow } from '@/shell/query/refetchNow';
 import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
 
 import { ARTICLES_SETTLE_MS, isPrilog, REFRESH_MAX_MS, withPromoBlock } from './categoryPageRules';
 
 /** The articles of a section; the prilog section's subsections give way to its parent's articles. */
-async function loadSectionArticles(id: string, options: ReadOptions): Promise<CategoryArticlesReply> {
+export async function loadSectionArticles(id: string, options: ReadOptions): Promise<CategoryArticlesReply> {
   const reply = await fetchCategoryArticles(id, options);
   if (!isPrilog(id)) return reply;
   return withPromoBlock(reply, await fetchParentCategoryArticles(id, options));
 }
 
-export const sectionKey = (id: string) => ['section', id] as const;
-export const sectionArticlesKey = (id: string) => ['section', id, 'articles'] as const;
+/** `loadSectionArticles`: for a prilog subsection, two requests under one key. */
+export const sectionArticlesKey = (id: string) => ['sectionArticles', id] as const;
 
 export interface CategoryFeed {
   category: CategoryRecord | null;
@@ -43,7 +44,7 @@ export function useCategoryFeed(id: string, appState: AppStateStatus, refreshDue
   const [shownFor, setShownFor] = useState<string | null>(null);
 
   const categoryQuery = useQuery({
-    queryKey: sectionKey(id),
+    queryKey: categoryKey(id),
     queryFn: async ({ signal }) => {
       try {
         return await fetchCategory(id, { signal });
@@ -54,7 +55,7 @@ export function useCategoryFeed(id: string, appState: AppStateStatus, refreshDue
     },
     enabled: id !== '',
     gcTime: 0,
-    staleTime: Infinity,
+    staleTime: STALE.forever,
   });
 
   const articlesQuery = useQuery({
@@ -71,7 +72,7 @@ export function useCategoryFeed(id: string, appState: AppStateStatus, refreshDue
     },
     enabled: id !== '',
     gcTime: 0,
-    staleTime: Infinity,
+    staleTime: STALE.forever,
   });
 
   // A new section starts hidden.
@@ -82,7 +83,7 @@ export function useCategoryFeed(id: string, appState: AppStateStatus, refreshDue
   const refresh = useCallback(() => {
     setShownFor(null);
     phase.begin();
-    if (categoryMissing) refetchNow(client, sectionKey(id));
+    if (categoryMissing) refetchNow(client, categoryKey(id));
     refetchNow(client, sectionArticlesKey(id));
     phase.endAfter(REFRESH_MAX_MS, () => setShownFor(id));
   }, [categoryMissing, client, id, phase]);

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
 import { usePhase } from '@/shell/hooks/usePhase';
 import { useTimers } from '@/shell/hooks/useTimers';
+import { STALE } from '@/shell/query/client';
 import { homeBlocksKey, readHomeBlocks } from '@/shell/query/homeBlocks';
 import { logged } from '@/shell/query/logged';
 import { refetchNow } from '@/shell/query/refetchNow';
@@ -18,8 +19,8 @@ export const HOME_REFRESH_MS = 2000;
 /** The bottom strips are asked for this long after the blocks. */
 export const BOTTOM_STRIPS_DELAY_MS = 1000;
 
-const marketingKey = ['home', 'marketing'] as const;
-const moreFromWebKey = ['home', 'moreFromWeb'] as const;
+export const marketingKey = ['home', 'marketing'] as const;
+export const moreFromWebKey = ['home', 'moreFromWeb'] as const;
 
 const readMarketing = logged('marketing', fetchMarketing);
 const readMoreFromWeb = logged('moreFromWeb', fetchMoreFromWeb);
@@ -43,7 +44,7 @@ export function useHomeFeed(onRefreshStart: () => void, onRefreshEnd: () => void
   const [refreshing, setRefreshing] = useState(false);
 
   // An answer asked for during the intro is taken as it is; a failed one is not asked again here.
-  const blocks = useQuery({ queryKey: homeBlocksKey, queryFn: readHomeBlocks, gcTime: 0, staleTime: Infinity, retryOnMount: false });
+  const blocks = useQuery({ queryKey: homeBlocksKey, queryFn: readHomeBlocks, gcTime: 0, staleTime: STALE.forever, retryOnMount: false });
   // The strips are read from the cache; the timer below asks for them once.
   const marketing = useQuery({ queryKey: marketingKey, queryFn: readMarketing, enabled: false, gcTime: 0 });
   const moreFromWeb = useQuery({ queryKey: moreFromWebKey, queryFn: readMoreFromWeb, enabled: false, gcTime: 0 });
@@ -54,7 +55,7 @@ export function useHomeFeed(onRefreshStart: () => void, onRefreshEnd: () => void
         [marketingKey, readMarketing],
         [moreFromWebKey, readMoreFromWeb],
       ] as const) {
-        client.fetchQuery({ queryKey, queryFn, staleTime: 0 }).catch(() => undefined);
+        client.fetchQuery({ queryKey, queryFn, staleTime: STALE.none }).catch(() => undefined);
       }
     }, BOTTOM_STRIPS_DELAY_MS);
   }, [client, later]);

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -18,17 +18,20 @@ export interface RecordPages<R> extends Pager<PagedArticleListReply> {
   bar: PagingBar;
 }
 
+export interface RecordReads<R> {
+  recordKey: (id: string) => QueryKey;
+  fetchRecord: (id: string, options: ReadOptions) => Promise<R>;
+  listKey: (id: string) => QueryKey;
+  fetchPage: (id: string, page: number, options: ReadOptions) => Promise<PagedArticleListReply>;
+}
+
 /** A list page about one record (a tag, an author): the record by the route's `id`, and its articles page by page. */
-export function useRecordPages<R>(
-  resource: string,
-  fetchRecord: (id: string, options: ReadOptions) => Promise<R>,
-  fetchPage: (id: string, page: number, options: ReadOptions) => Promise<PagedArticleListReply>,
-): RecordPages<R> {
+export function useRecordPages<R>({ recordKey, fetchRecord, listKey, fetchPage }: RecordReads<R>): RecordPages<R> {
   const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
   const id = paramText(param);
-  const record = useRecord(resource, id, fetchRecord);
+  const record = useRecord(recordKey, id, fetchRecord);
   const list = usePager({
-    queryKey: [resource, id, 'articles'],
+    queryKey: listKey(id),
     pageSize: PAGE_SIZE,
     load: (page, { signal }) => fetchPage(id, page, { signal }),
     enabled: id !== '',
@@ -50,9 +53,9 @@ export function useRecordPages<R>(
         opened.current = true;
         return;
       }
-      if (missing.current.record) void client.refetchQueries({ queryKey: [resource, id], exact: true });
+      if (missing.current.record) void client.refetchQueries({ queryKey: recordKey(id), exact: true });
       if (missing.current.list) refresh();
-    }, [client, id, refresh, resource]),
+    }, [client, id, recordKey, refresh]),
   );
   const articles = list.answer?.data ?? [];
   const bar = pagingBar(list.page, articles.length, list.answer?.pagination ?? null);

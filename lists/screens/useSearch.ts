@@ -7,7 +7,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { SEARCH_PAGE_SIZE } from '@/shell/api';
+import { searchKey, SEARCH_PAGE_SIZE } from '@/shell/api';
 import { usePager } from '@/shell/hooks/usePager';
 import type { ArticleRecord } from '@/shell/records';
 
@@ -54,8 +54,6 @@ const quiet = () => {};
 
 /** One empty list for every render without an answer: a new one would restart the screen-view wait. */
 const NO_RESULTS: ArticleRecord[] = [];
-
-const searchKey = (phrase: string) => ['search', phrase];
 
 export function useSearch({ onSettle }: SearchOptions = {}): Search {
   const [searchPhrase, setTyped] = useState('');
@@ -110,7 +108,7 @@ export function useSearch({ onSettle }: SearchOptions = {}): Search {
     // The same phrase settling again is searched again.
     setSettled(phrase);
     setActive(true);
-    restart(1, searchKey(phrase));
+    restart(searchKey(phrase));
     onSettleRef.current?.();
   }, [restart]);
 

@@ -2,6 +2,7 @@
  * Harness of the paged list screens' tests: a news API that answers by path (each answer may be
  * held back and released later, in any order), and a router with the screens under test.
  */
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
@@ -59,11 +60,13 @@ export interface ScreenOptions {
   bookmark?: BookmarkIdList;
   /** More routes beside the screen under test (e.g. an article route to land on). */
   routes?: Record<string, ComponentType>;
+  /** A client shared with other renders (screens open before this one). */
+  queryClient?: QueryClient;
 }
 
 /** Renders `screen` at `route` (a file name under the tab group, e.g. "homePage/tags/[id]"). */
 export function renderScreen(route: string, screen: ComponentType, initialUrl: string, options: ScreenOptions = {}) {
-  const probe: HostControl = createHostControl();
+  const probe: HostControl = createHostControl({ queryClient: options.queryClient });
   function Root() {
     return (
       <TestHost control={probe} options={{ theme: options.theme, saved: options.bookmark }}>

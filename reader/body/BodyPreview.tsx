@@ -4,7 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Content } from '@/reader/Content';
-import { fetchArticle } from '@/shell/api';
+import { bodyPreviewKey, fetchArticle } from '@/shell/api';
 import { loadScreenParsers } from '@/shell/records';
 import { paramText } from '@/shell/routes';
 import { useTheme } from '@/shell/ThemeContext';
@@ -14,7 +14,7 @@ export function BodyPreview() {
   const id = paramText(useLocalSearchParams<{ id?: string }>().id);
   const { theme } = useTheme();
   const article = useQuery({
-    queryKey: ['bodyPreview', id],
+    queryKey: bodyPreviewKey(id),
     queryFn: async ({ signal }) => {
       const [card, parsers] = await Promise.all([fetchArticle(id, { signal }), loadScreenParsers()]);
       return { title: card.title, body: parsers.parseBodyBlocks(card.body), articleImages: parsers.parseArticleImages(card.articleImages) };

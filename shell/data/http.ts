@@ -119,3 +119,35 @@ export function expectShape<T>(url: string, parsed: T | null, what: string): T {
   if (parsed === null) throw new RequestError('shape', url, `the answer is not ${what}`);
   return parsed;
 }
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    const code = char.codePointAt(0) as number;
+    if (code < 0x80) bytes.push(code);
+    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 63));
+    else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    else bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 63), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+  }
+  return bytes;
+}
+
+/** Base64 of the text's UTF-8 bytes; `btoa` is missing on some engines and refuses non-Latin-1 text. */
+export function base64Utf8(text: string): string {
+  const bytes = utf8Bytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const chunk = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64[(chunk >> 18) & 63] + BASE64[(chunk >> 12) & 63];
+    out += b === undefined ? '=' : BASE64[(chunk >> 6) & 63];
+    out += c === undefined ? '=' : BASE64[chunk & 63];
+  }
+  return out;
+}
+
+export function basicAuthorization(user: string, password: string): string {
+  return `Basic ${base64Utf8(`${user}:${password}`)}`;
+}

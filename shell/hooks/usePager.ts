@@ -1,16 +1,20 @@
 /**
- * The one pager of the app's paged lists, the search and the comments: pages from 1 to a last page
- * (10 unless told), one query per page keyed by what the list depends on, a loading flag with a
- * short tail after each answer, scroll to top on a page change, and the page number rolled back to
- * the cards shown after a failed page.
+ * The one pager of the app's paged lists and the search: pages from 1 to a last page (10 unless
+ * told), one query per page keyed by what the list depends on, a loading flag with a short tail
+ * after each answer, scroll to top on a page change, and the page number rolled back to the cards
+ * shown after a failed page.
  *
- * Every press and every refresh asks the news API again: a page left behind is dropped from the
- * cache, so nothing of it shows on the next visit or the next press.
+ * Two queries are watched: the page asked for, and the page whose cards are on screen. The second
+ * keeps those cards in the cache while another page (or another section) loads, so a failed page
+ * falls back to them without asking again. Every press and every refresh asks the news API again:
+ * a page that nobody watches any more leaves the cache at once.
  */
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { STALE } from '@/shell/query/client';
+import { refetchNow } from '@/shell/query/refetchNow';
 import { LAST_PAGE } from '@/shell/ui/paginationRules';
 
 import { useHeldFlag } from './useHeldFlag';
@@ -19,6 +23,9 @@ import { useHeldFlag } from './useHeldFlag';
 export const LOADING_TAIL_MS = 1000;
 /** A pull-to-refresh drops its spinner after this long even while the answer is still out. */
 export const REFRESH_TAIL_MS = 2000;
+
+/** How long a page sent by `restart` waits in the cache for the list to read it. */
+const TAKEOVER_MS = 60_000;
 
 export interface PageContext {
   signal: AbortSignal;
@@ -66,20 +73,22 @@ export interface Pager<T> {
   /** Pull-to-refresh: the same page again, without scrolling. */
   refresh: () => void;
   /**
-   * Asks `page` anew, without scrolling (the search's settled phrase, from page 1), under the key
-   * the list depends on from the next render when given.
+   * Asks page 1 anew, without scrolling (the search's settled phrase), under the key the list
+   * depends on from the next render when given.
    */
-  restart: (page?: number, queryKey?: QueryKey) => void;
+  restart: (queryKey?: QueryKey) => void;
   /** Drops the answer and whatever is still out; the spinner stops. */
   clear: () => void;
 }
 
-type Reason = 'open' | 'page' | 'refresh';
-
-interface Shown<T> {
+/** The page whose cards are on screen, under the key it was asked with. */
+interface Shown {
+  key: QueryKey;
+  listHash: string;
   page: number;
-  data: T;
 }
+
+const pageKey = (list: QueryKey, page: number): QueryKey => [...list, page];
 
 export function usePager<T>({
   queryKey,
@@ -94,163 +103,145 @@ export function usePager<T>({
   onError = console.error,
 }: PagerOptions<T>): Pager<T> {
   const client = useQueryClient();
-  /** The page the query asks for; the bar's number may roll back to the cards shown. */
-  const [requested, setRequested] = useState(1);
-  const [page, setPage] = useState(1);
-  const [shown, setShown] = useState<Shown<T> | null>(null);
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  /** The page asked for: the bar's number. */
+  const [target, setTarget] = useState(1);
+  const [shown, setShown] = useState<Shown | null>(null);
+  /** Without `asksOnOpen`, the list whose pages `restart` let in. */
+  const [startedFor, setStartedFor] = useState<string | null>(null);
   const { on: loading, start: startLoading, endAfter: endLoadingAfter, stop: stopLoading } = useHeldFlag(
     openingTail,
     LOADING_TAIL_MS,
   );
   const scrollRef = useRef<ScrollView | null>(null);
-  const reason = useRef<Reason>('open');
 
-  // Callers give a new key array on every render: the key's text is what counts.
-  const baseHash = JSON.stringify([...queryKey, pageSize]);
-  const base = useMemo(() => JSON.parse(baseHash) as QueryKey, [baseHash]);
-  const keyOf = useCallback((target: number): QueryKey => [...base, target], [base]);
-  const key = useMemo(() => keyOf(requested), [keyOf, requested]);
+  // Callers give a new key array on every render: the key's hash is what counts.
+  const listHash = hashKey([...queryKey, pageSize]);
+  const list = useMemo(() => JSON.parse(listHash) as QueryKey, [listHash]);
+  const askedKey = useMemo(() => pageKey(list, target), [list, target]);
+  const askedHash = hashKey(askedKey);
 
   const loadRef = useRef(load);
   const onErrorRef = useRef(onError);
+  /** Only the newest request ends the spinner; a pull caps it from its own start. */
+  const newest = useRef<AbortSignal | null>(null);
+  const pullCap = useRef<number | null>(null);
   useEffect(() => {
     loadRef.current = load;
     onErrorRef.current = onError;
   });
 
   const pageQueryFn = useCallback(
-    (target: number) =>
-      async ({ signal, queryKey: pageKey }: { signal: AbortSignal; queryKey: QueryKey }) => {
-        // The tail starts with the answer itself; a dropped request (signal aborted) ends nothing.
-        const ended = () => {
-          if (!signal.aborted) endLoadingAfter(LOADING_TAIL_MS);
-        };
-        try {
-          const value = await loadRef.current(target, {
-            signal,
-            queryKey: pageKey.slice(0, -2),
-            loadingStarts: startLoading,
-          });
-          ended();
-          return value;
-        } catch (error) {
-          ended();
-          throw error;
-        }
-      },
-    [endLoadingAfter, startLoading],
-  );
-
-  // The list only reads its page from the cache: the pager itself sends every request, at the
-  // moment it is due (a press, a refresh, a settled phrase), never a second one on its own.
-  const query = useQuery({
-    queryKey: key,
-    queryFn: pageQueryFn(requested),
-    enabled: false,
-    gcTime: 0,
-    staleTime: Infinity,
-    structuralSharing: false,
-  });
-  /** A new request under an unchanged key: the list must look at the cache again. */
-  const [, setAsked] = useState(0);
-
-  // A page left behind (another page, another section, the screen closing) goes from the cache,
-  // and its request with it.
-  useEffect(() => () => client.removeQueries({ queryKey: key, exact: true }), [client, key]);
-
-  /** Sends the request of `target` under `pageBase`, dropping whatever that page had. */
-  const send = useCallback(
-    (pageBase: QueryKey, target: number) => {
-      const pageKey = [...pageBase, target];
-      client.removeQueries({ queryKey: pageKey, exact: true });
-      setRequested(target);
-      setAsked((count) => count + 1);
-      // Kept until the list reads it; leaving the page drops it (above).
-      client
-        .fetchQuery({ queryKey: pageKey, queryFn: pageQueryFn(target), staleTime: 0, gcTime: 60_000 })
-        .catch(() => undefined);
-    },
-    [client, pageQueryFn],
-  );
-
-  const ask = useCallback(
-    (target: number, why: Reason) => {
-      reason.current = why;
-      if (why === 'page' || (why === 'open' && scrollOnOpen)) scrollRef.current?.scrollTo({ y: 0, animated: true });
+    async ({ signal, queryKey: key }: { signal: AbortSignal; queryKey: QueryKey }) => {
+      newest.current = signal;
       if (loadingFrom === 'request') startLoading();
-      else stopLoading();
-      if (why === 'refresh') endLoadingAfter(REFRESH_TAIL_MS);
-      send(base, target);
+      if (pullCap.current !== null) endLoadingAfter(pullCap.current);
+      pullCap.current = null;
+      // A dropped request (signal aborted), or one a newer request overtook, ends nothing.
+      const ended = () => {
+        if (!signal.aborted && newest.current === signal) endLoadingAfter(LOADING_TAIL_MS);
+      };
+      try {
+        const value = await loadRef.current(key[key.length - 1] as number, {
+          signal,
+          queryKey: key.slice(0, -2),
+          loadingStarts: startLoading,
+        });
+        ended();
+        return value;
+      } catch (error) {
+        ended();
+        if (!signal.aborted) onErrorRef.current(error);
+        throw error;
+      }
     },
-    [base, endLoadingAfter, loadingFrom, scrollOnOpen, send, startLoading, stopLoading],
+    [endLoadingAfter, loadingFrom, startLoading],
   );
 
-  // Opening, and a change of what the list depends on: the current page again.
-  const pageRef = useRef(page);
-  useEffect(() => {
-    pageRef.current = page;
-  }, [page]);
-  useEffect(() => {
-    if (enabled && asksOnOpen) ask(pageRef.current, 'open');
-    // Only these: `ask` changes with every answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, baseHash]);
+  const pageQuery = (key: QueryKey) => ({
+    queryKey: key,
+    queryFn: pageQueryFn,
+    // Without `asksOnOpen` only restart and the presses ask: a page that failed (a restart's
+    // included, which the list's query takes over after the answer) waits for the next of those.
+    enabled: asksOnOpen
+      ? enabled
+      : (query: Query<T, Error, T, QueryKey>) => enabled && startedFor === listHash && query.state.status !== 'error',
+    gcTime: 0,
+    // A page is asked for by a press, a refresh or an opening, never again on its own.
+    staleTime: STALE.forever,
+  });
+  const asked = useQuery(pageQuery(askedKey));
+  const held = useQuery(pageQuery(shown?.key ?? askedKey));
 
-  const seen = useRef<{ data: T | undefined; errors: number }>({ data: undefined, errors: 0 });
+  // The page asked for answered: its cards are the ones shown from now on.
+  if (asked.isSuccess && (shown === null || hashKey(shown.key) !== askedHash)) {
+    setShown({ key: askedKey, listHash, page: target });
+  }
+  // It failed: the bar goes back to the number of the cards still shown.
+  if (asked.isError && !asked.isFetching && shown !== null && shown.listHash === listHash && shown.page !== target) {
+    setTarget(shown.page);
+  }
+
+  // Opening, and a change of what the list depends on: back to the top.
   useEffect(() => {
-    const before = seen.current;
-    seen.current = { data: query.data, errors: query.errorUpdateCount };
-    if (query.data !== undefined && query.data !== before.data && query.isSuccess) {
-      setShown({ page: requested, data: query.data });
-      setFirstLoadEnded(true);
-    } else if (query.isError && query.errorUpdateCount !== before.errors) {
-      onErrorRef.current(query.error);
-      // The cards still shown belong to the last page that loaded: show its number too.
-      if (reason.current === 'page' && shown !== null && shown.page !== requested) setPage(shown.page);
-      setFirstLoadEnded(true);
-    }
-  }, [query.data, query.error, query.errorUpdateCount, query.isError, query.isSuccess, requested, shown]);
+    if (enabled && asksOnOpen && scrollOnOpen) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [asksOnOpen, enabled, listHash, scrollOnOpen]);
+
+  const targetRef = useRef(target);
+  useEffect(() => {
+    targetRef.current = target;
+  }, [target]);
 
   const goTo = useCallback(
-    (target: number) => {
+    (next: number) => {
       // A second press before the bar hides asks for the same page again: one move only.
-      if (target < 1 || target > lastPage || target === pageRef.current) return;
-      pageRef.current = target;
-      setPage(target);
-      if (enabled) ask(target, 'page');
-      else setRequested(target);
+      if (next < 1 || next > lastPage || next === targetRef.current) return;
+      targetRef.current = next;
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      if (loadingFrom === 'reported') stopLoading();
+      // A page seen before is asked again, not shown from the cache.
+      client.removeQueries({ queryKey: pageKey(list, next), exact: true });
+      setTarget(next);
     },
-    [ask, enabled, lastPage],
+    [client, lastPage, list, loadingFrom, stopLoading],
   );
 
-  const increment = useCallback(() => goTo(page + 1), [goTo, page]);
-  const decrement = useCallback(() => goTo(page - 1), [goTo, page]);
+  const increment = useCallback(() => goTo(target + 1), [goTo, target]);
+  const decrement = useCallback(() => goTo(target - 1), [goTo, target]);
   const refresh = useCallback(() => {
-    if (enabled) ask(page, 'refresh');
-  }, [ask, enabled, page]);
+    if (!enabled) return;
+    if (loadingFrom === 'request') startLoading();
+    endLoadingAfter(REFRESH_TAIL_MS);
+    pullCap.current = REFRESH_TAIL_MS;
+    refetchNow(client, askedKey);
+  }, [askedKey, client, enabled, endLoadingAfter, loadingFrom, startLoading]);
   const restart = useCallback(
-    (target = 1, nextKey?: QueryKey) => {
-      setPage(target);
-      reason.current = 'open';
-      if (loadingFrom === 'request') startLoading();
-      send(nextKey ? [...nextKey, pageSize] : base, target);
+    (nextKey?: QueryKey) => {
+      const nextList = nextKey ? [...nextKey, pageSize] : list;
+      const first = pageKey(nextList, 1);
+      client.removeQueries({ queryKey: first, exact: true });
+      targetRef.current = 1;
+      setTarget(1);
+      setStartedFor(hashKey(nextList));
+      // Sent now, not at the next render; kept until the list's query takes it over (every restart
+      // and clear drops it again).
+      void client.prefetchQuery({ queryKey: first, queryFn: pageQueryFn, gcTime: TAKEOVER_MS, staleTime: STALE.forever });
     },
-    [base, loadingFrom, pageSize, send, startLoading],
+    [client, list, pageQueryFn, pageSize],
   );
   const clear = useCallback(() => {
-    client.removeQueries({ queryKey: base });
-    seen.current = { data: undefined, errors: 0 };
+    client.removeQueries({ queryKey: list });
     setShown(null);
-    setPage(1);
+    setStartedFor(null);
+    targetRef.current = 1;
+    setTarget(1);
     stopLoading();
-  }, [base, client, stopLoading]);
+  }, [client, list, stopLoading]);
 
   return {
-    page,
-    answer: shown?.data ?? null,
+    page: target,
+    answer: asked.data ?? held.data ?? null,
     loading,
-    firstLoadEnded,
+    firstLoadEnded: shown !== null || asked.isFetched,
     scrollRef,
     increment,
     decrement,

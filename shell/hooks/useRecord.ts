@@ -1,18 +1,19 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
 
 import type { ReadOptions } from '@/shell/data/http';
+import { STALE } from '@/shell/query/client';
 
 /**
  * The record a list page is about (author, tag, subsection), asked for once per id and kept only
  * while the page is open. A failure keeps what is shown.
  */
 export function useRecord<T>(
-  resource: string,
+  recordKey: (id: string) => QueryKey,
   id: string,
   fetchRecord: (id: string, options: ReadOptions) => Promise<T>,
 ): T | null {
   const query = useQuery({
-    queryKey: [resource, id],
+    queryKey: recordKey(id),
     queryFn: async ({ signal }) => {
       try {
         return await fetchRecord(id, { signal });
@@ -24,6 +25,7 @@ export function useRecord<T>(
     enabled: id !== '',
     placeholderData: keepPreviousData,
     gcTime: 0,
+    staleTime: STALE.record,
   });
   return query.data ?? null;
 }

@@ -11,6 +11,8 @@ export const STALE = {
   list: 60_000,
   /** Records that rarely change within a visit (a section, a tag, an author). */
   record: 5 * 60_000,
+  /** Stale as soon as it lands: every new screen, and every fetch, asks again. */
+  none: 0,
   /** Never refetched on its own: only an explicit refresh reads it again. */
   forever: Infinity,
 } as const;

@@ -2,6 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { fetchArticleBlocks } from '@/shell/api';
+import { STALE } from './client';
 import { logged } from './logged';
 
 export const homeBlocksKey = ['home', 'blocks'] as const;
@@ -16,5 +17,5 @@ export const EARLY_BLOCKS_KEPT_MS = 10_000;
  * start on the home feed: a page opened by address asks for its own records alone.
  */
 export function prefetchHomeBlocks(client: QueryClient): Promise<void> {
-  return client.prefetchQuery({ queryKey: homeBlocksKey, queryFn: readHomeBlocks, staleTime: Infinity, gcTime: EARLY_BLOCKS_KEPT_MS });
+  return client.prefetchQuery({ queryKey: homeBlocksKey, queryFn: readHomeBlocks, staleTime: STALE.forever, gcTime: EARLY_BLOCKS_KEPT_MS });
 }

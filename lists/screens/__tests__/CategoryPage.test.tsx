@@ -19,6 +19,7 @@ jest.mock('@/lists/parts/BlockSliderHalf', () => jest.requireActual('@/lists/tes
 jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
 jest.mock('@/shell/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
 jest.mock('@/shell/api', () => ({
+  ...jest.requireActual('@/shell/api'),
   fetchCategory: jest.fn(),
   fetchCategoryArticles: jest.fn(),
   fetchParentCategoryArticles: jest.fn(),

@@ -2,6 +2,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { analyticsStandIn } from '@/jest/analyticsFake';
+import { createTestQueryClient, renderWithHost } from '@/jest/host';
+import { useCategoryFeed } from '@/lists/screens/useCategoryFeed';
 
 import { SubcategoryPage } from '../SubcategoryPage';
 import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
@@ -60,6 +62,30 @@ it('sends the id with its first space turned into "-" and the rest encoded', asy
     `${BASE}/api/categories/zdravo-jutro%20tv?front=true`,
     `${BASE}/api/articles/latest?page=1&includeMostRead=false&kategorija=zdravo-jutro%20tv&perPage=16`,
   ]);
+});
+
+it('asks for its own record when the section page of the same slug is open behind it', async () => {
+  // The section page's record has no relatives; only the subsection's own request brings them.
+  const api = fakeNewsApi((url) => {
+    if (url.pathname.startsWith('/api/categories/')) {
+      return url.searchParams.get('front') === 'true' ? record('fudbal') : { slug: 'fudbal', title: 'Fudbal', color: '#339933' };
+    }
+    return { data: articles(3) };
+  });
+  const queryClient = createTestQueryClient();
+  function SectionBehind() {
+    useCategoryFeed('fudbal', 'active', () => false);
+    return null;
+  }
+  renderWithHost(<SectionBehind />, { queryClient });
+  await flush();
+  expect(api.urls).toContain(`${BASE}/api/categories/fudbal`);
+
+  renderScreen('homePage/subcategory/[id]', SubcategoryPage, '/homePage/subcategory/fudbal?parent=sport', { queryClient });
+  await flush();
+  advance(1000);
+  expect(api.urls).toContain(`${BASE}/api/categories/fudbal?front=true`);
+  expect(screen.getAllByTestId(/^subcategory-entry-/)).toHaveLength(3);
 });
 
 it('shows the bar in position order with the page marked, the title line and the cards', async () => {

@@ -13,7 +13,11 @@ import { drawnParts, testArticle } from '@/lists/testing/screenParts';
 jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
 jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testing/screenParts').categoryLineModule);
 jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
-jest.mock('@/shell/api', () => ({ fetchCategory: jest.fn(), fetchCategoryArticles: jest.fn() }));
+jest.mock('@/shell/api', () => ({
+  ...jest.requireActual('@/shell/api'),
+  fetchCategory: jest.fn(),
+  fetchCategoryArticles: jest.fn(),
+}));
 
 const categoryMock = fetchCategory as jest.MockedFunction<typeof fetchCategory>;
 const articlesMock = fetchCategoryArticles as jest.MockedFunction<typeof fetchCategoryArticles>;

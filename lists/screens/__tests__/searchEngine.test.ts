@@ -1,10 +1,8 @@
-import { RequestError } from '@/shell/data/http';
+import { base64Utf8, basicAuthorization, RequestError } from '@/shell/data/http';
 import { settings } from '@/shell/data/settings';
 import { createReplyQueue } from '@/jest/fakeApi';
 
 import {
-  base64Utf8,
-  basicAuthorization,
   getArticles,
   getSearchIds,
   isSearchablePhrase,
