@@ -221,6 +221,11 @@ function previewClip() {
   return { status: 200, raw: clipBytes, type: 'video/mp4', headers: { 'Cache-Control': 'public, max-age=3600' } };
 }
 
+// The browser asks the portal's stand-in pages for their icon; they have none to show.
+function noIcon() {
+  return { status: 204, type: 'image/x-icon', raw: '' };
+}
+
 function notFoundRaw() {
   return { status: 404, type: 'text/plain; charset=utf-8', raw: STATUS_CODES[404] };
 }
@@ -230,6 +235,7 @@ function serviceRoutes(options) {
     ['POST', /^\/search\/([^/]+)\/_search$/, createSearch(options.search)],
     ['POST', '/v1/chat/completions', createModeration(options.vulgarWords)],
     ['GET', '/ip', ipLookup],
+    ['GET', '/favicon.ico', noIcon],
     ['GET', '/graph/me', graphMe],
     ['GET', /^\/media\/(.+)$/, picture],
     ['GET', /^\/cdn\/images\/(.+)$/, picture],

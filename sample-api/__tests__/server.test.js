@@ -597,6 +597,8 @@ describe('pictures and pages', () => {
     expect(await page.text()).toContain('&#60;b&#62;uslovi');
     const broken = await fetch(`${api.url}/portal/%E0%A4%A`);
     expect([broken.status, broken.headers.get('content-type')]).toEqual([200, expect.stringContaining('text/html')]);
+    // The icon a browser asks for beside such a page: none, and no failed load.
+    expect((await fetch(`${api.url}/favicon.ico`)).status).toBe(204);
   });
 
   test('the video CDN serves the preview clip of a fixture article and nothing else', async () => {
