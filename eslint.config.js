@@ -21,7 +21,32 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   zodStaysLazy(),
+  shellPointsDown(),
 ]);
+
+/**
+ * The shell is what the screens stand on: it never imports from them, so a screen can change
+ * without the frame under every other screen moving with it. The intro's warm-up and card sample
+ * run the feed's own code ahead of its first frame on purpose.
+ */
+function shellPointsDown() {
+  return {
+    files: ['shell/**/*.ts', 'shell/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'shell/layouts/introWarmup.ts', 'shell/layouts/IntroCardSample.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['lists', 'reader', 'account'].map((screens) => ({
+            target: './shell',
+            from: `./${screens}`,
+            message: 'The shell does not import from the screens.',
+          })),
+        },
+      ],
+    },
+  };
+}
 
 /**
  * zod and the records checked with it load with the screens that need them (loadScreenParsers in

@@ -1,5 +1,5 @@
 import { Link } from 'expo-router';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/account/requestFailure';
@@ -10,6 +10,7 @@ import { useTimers } from '@/shell/hooks/useTimers';
 import type { CommentedArticleRecord, CommentRecord } from '@/shell/records/comment';
 import type { UserRecord } from '@/shell/records';
 import { articlePath, profilePath } from '@/shell/routes';
+import type { ThemeMode } from '@/shell/theme';
 import { hitArea, SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
 
 import { CommentInput } from './CommentInput';
@@ -20,9 +21,8 @@ import { useCommentPosting, type ShowMessage } from './useCommentPosting';
 export interface CommentProps {
   comment: CommentRecord;
   /** "profile" draws the profile form. */
-  type?: string;
-  /** The theme mode text: "light", else the dark look. */
-  theme: string;
+  type?: 'profile';
+  theme: ThemeMode;
   toogleReportModal: (id: CommentRecord['id']) => void;
   ipAddress: string;
   refresh: () => void;
@@ -182,18 +182,16 @@ function CommentItem({
 export const Comment = memo(CommentItem);
 
 export interface LikeElementProps {
-  /** "like" is the up-vote counter, anything else the down-vote counter. */
-  type: VoteKind | string;
+  type: VoteKind;
   comment: CommentRecord;
   ipAddress: string;
 }
 
 /** A vote counter: the first press sends the vote and dims the icon; later presses do nothing. */
-export function LikeElement({ type, comment, ipAddress }: LikeElementProps) {
-  const kind: VoteKind = type === 'like' ? 'like' : 'dislike';
+export function LikeElement({ type: kind, comment, ipAddress }: LikeElementProps) {
+  // React draws a press's update before it hands over the next press, so the flag alone stops a second vote.
   const [pressed, setPressed] = useState(false);
   const [count, setCount] = useState(kind === 'like' ? comment.numberOfLikes : comment.numberOfDislikes);
-  const sent = useRef(false);
   const { mutate } = useVote(kind);
 
   const postLikeDislike = (voteType: VoteKind, id: CommentRecord['id']) => {
@@ -207,8 +205,7 @@ export function LikeElement({ type, comment, ipAddress }: LikeElementProps) {
   };
 
   const onPress = () => {
-    if (sent.current) return;
-    sent.current = true;
+    if (pressed) return;
     setPressed(true);
     postLikeDislike(kind, comment.id);
   };

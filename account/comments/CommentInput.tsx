@@ -8,7 +8,7 @@ export interface CommentInputProps {
   onSubmit: () => void;
   /** While a post is under way the button takes no presses. */
   pending: boolean;
-  mode: ThemeMode | string;
+  mode: ThemeMode;
   testID: string;
 }
 

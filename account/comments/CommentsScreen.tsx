@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 
 import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/shell/ads/Ad';
 import { showMessageX } from '@/shell/flash';
-import { closeDrawer } from '@/shell/header/Head';
+import { closeDrawer } from '@/shell/layouts/closeDrawer';
 import type { CommentRecord } from '@/shell/records/comment';
 import { paramText, signInPath } from '@/shell/routes';
 import { useAuth, useTheme } from '@/shell/ThemeContext';

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { CloseIcon, FacebookIcon, GoogleIcon } from '@/icons';
 import { useSendOnce } from '@/account/useSendOnce';
 import { useGoogleSignIn } from '@/platform/googleSignIn';
+import type { GoogleClientIds } from '@/platform/googleSignInTypes';
 import { openOutside } from '@/shell/openOutside';
 import { getHome } from '@/shell/routes';
 import { SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
@@ -29,12 +30,10 @@ export const login = function LoginScreen() {
   const dark = theme.mode !== 'light';
   const { height } = useWindowDimensions();
 
-  const google = useGoogleSignIn(
-    { webClientId: settings.GOOGLE_WEB_CLIENT_ID, iosClientId: settings.GOOGLE_IOS_CLIENT_ID },
-    REDIRECT_PATH,
-  );
+  const clientIds: GoogleClientIds = { webClientId: settings.GOOGLE_WEB_CLIENT_ID, iosClientId: settings.GOOGLE_IOS_CLIENT_ID };
+  const google = useGoogleSignIn(clientIds, REDIRECT_PATH);
   function configureGoogleSignIn() {
-    google.configure({ webClientId: settings.GOOGLE_WEB_CLIENT_ID, iosClientId: settings.GOOGLE_IOS_CLIENT_ID });
+    google.configure(clientIds);
   }
   configureGoogleSignIn();
 

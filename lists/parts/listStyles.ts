@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 /** Side margin of the texts on every list screen. */
 export const LIST_SIDE_MARGIN = 15;
 
-/** Styles shared by the list pages: the page title, the text column, section gaps and the previous/next bar. */
+/** Styles shared by the list pages: the page title, the text column and section gaps. */
 export const listStyles = StyleSheet.create({
   /** Keeps kickers, titles and times off the screen edges. */
   column: { paddingHorizontal: LIST_SIDE_MARGIN },
@@ -16,30 +16,5 @@ export const listStyles = StyleSheet.create({
     lineHeight: 21,
     flexWrap: 'wrap',
     flexShrink: 1,
-  },
-  paginationLayer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-    paddingVertical: 15,
-  },
-  paginationContainer: {
-    borderWidth: 1,
-    borderRadius: 5,
-    width: 140,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
-  paginationBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-  },
-  paginationText: {
-    fontFamily: 'DMSans',
-    fontSize: 16,
   },
 });

@@ -1,18 +1,11 @@
 /** Small rules shared by the paged list screens. */
 import { PAGE_SIZE } from '@/shell/api';
 import type { PaginationRecord } from '@/shell/records';
-
-export const SPINNER_COLOR = '#8b8b8b';
+import type { PagingBar } from '@/shell/ui/paginationRules';
 
 /** Button labels are the titles in capitals, by the device locale's rules. */
 export function buttonLabel(title: string): string {
   return title.toLocaleUpperCase();
-}
-
-export interface PagingBar {
-  shown: boolean;
-  /** The record handed to `Pagination`; null: none. */
-  pagination: PaginationRecord | null;
 }
 
 /**

@@ -9,8 +9,9 @@ import { useRecord } from '@/shell/hooks/useRecord';
 import type { PagedArticleListReply } from '@/shell/records';
 import { paramText } from '@/shell/routes';
 import type { ListWrapperProps } from '@/shell/ui/ListWrapper';
+import type { PagingBar } from '@/shell/ui/paginationRules';
 
-import { pagingBar, type PagingBar } from './listPageRules';
+import { pagingBar } from './listPageRules';
 
 export interface RecordPages<R> extends Pager<PagedArticleListReply> {
   record: R | null;

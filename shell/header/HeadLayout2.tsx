@@ -1,14 +1,12 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
-import { useSignInLinks } from '@/shell/session';
-import { useAuth } from '@/shell/ThemeContext';
+import { useSignInLinkListener } from '@/shell/session';
 
 /** The reduced header of the unlinked `article/_layout2` route: a standard header and the link listener. */
 export function HeadLayout2() {
   const navigation = useNavigation();
-  const { updateAuth } = useAuth();
-  useSignInLinks(updateAuth);
+  useSignInLinkListener();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title: 'Loading...', headerRight: () => null });

@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { presetHeadOptions } from '@/shell/header/Head';
 import { HOME_PATH } from '@/shell/routes';
 
+import { presetHeadOptions } from './presetBars';
 import { boundedScreen } from './ScreenBoundary';
 
 // The feed's header is there from the feed's first frame; the feed's own Head takes it over from then on.

@@ -2,7 +2,8 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { UserRecord } from '@/shell/records';
-import { deleteAccountRequest } from '@/shell/sidemenu/deleteAccountRequest';
+
+import { deleteAccountRequest } from './deleteAccountRequest';
 
 export const deleteAccountKey = ['account', 'delete'] as const;
 

@@ -9,6 +9,7 @@ export {
   isAppLink,
   parseData,
   rememberSignInRequest,
+  useSignInLinkListener,
   useSignInLinks,
   type SignInLinkCheck,
   type SignInLinkHub,

@@ -5,6 +5,7 @@ import { settings } from '@/shell/data/settings';
 import { GetData, STORE_KEYS, StoreData } from '@/shell/data/store';
 import { parseUserFields, type UserRecord } from '@/shell/records';
 import { isWebAddress } from '@/shell/routes';
+import { useAuth } from '@/shell/ThemeContext';
 
 import { saveUser } from './user';
 
@@ -221,4 +222,10 @@ export function useSignInLinks(updateAuth: AuthUpdate, hub: SignInLinkHub = appH
     ref.current = updateAuth;
   }, [updateAuth]);
   useEffect(() => hub.addListener(ref), [hub]);
+}
+
+/** Listens for sign-in links while the caller is mounted; a completed sign-in goes to the app's auth. */
+export function useSignInLinkListener(): void {
+  const { updateAuth } = useAuth();
+  useSignInLinks(updateAuth);
 }

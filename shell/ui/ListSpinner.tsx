@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SPINNER_COLOR } from '@/lists/screens/listPageRules';
+const SPINNER_COLOR = '#8b8b8b';
 
 export interface ListSpinnerProps {
   /** How much shorter than the screen the box is. */

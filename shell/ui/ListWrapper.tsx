@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type
 
 import { Ad, AD_UNITS, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
 import { Head } from '@/shell/header/Head';
+import type { Pager } from '@/shell/hooks/usePager';
 
-import type { PagingBar } from '@/lists/screens/listPageRules';
 import { ListSpinner } from './ListSpinner';
 import { Pagination } from './Pagination';
-import type { Pager } from '@/shell/hooks/usePager';
+import type { PagingBar } from './paginationRules';
 
 export interface PagedListBarProps extends Pick<Pager<unknown>, 'page' | 'increment' | 'decrement'> {
   /** An answer has been applied. */

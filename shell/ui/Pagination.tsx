@@ -6,7 +6,6 @@ import type { PaginationRecord } from '@/shell/records';
 import { isVideoLook } from '@/shell/routes';
 import { useTheme } from '@/shell/ThemeContext';
 
-import { listStyles } from '@/lists/parts/listStyles';
 import { paginationView } from './paginationRules';
 
 export interface PaginationProps {
@@ -35,13 +34,13 @@ export function Pagination({ currentPage, increment, decrement, pagination = nul
   const view = paginationView(currentPage, pagination);
   if (!view.bar) return null;
 
-  const button = [listStyles.paginationContainer, { backgroundColor: look.fill, borderColor: look.border }];
-  const label = [listStyles.paginationText, { color: look.label }];
+  const button = [styles.paginationContainer, { backgroundColor: look.fill, borderColor: look.border }];
+  const label = [styles.paginationText, { color: look.label }];
 
   return (
     <View
       testID="pagination"
-      style={[listStyles.paginationLayer, { borderTopColor: look.rule }, view.packRight && styles.packRight]}
+      style={[styles.paginationLayer, { borderTopColor: look.rule }, view.packRight && styles.packRight]}
     >
       {view.previous ? (
         <Pressable
@@ -50,7 +49,7 @@ export function Pagination({ currentPage, increment, decrement, pagination = nul
           onPress={() => decrement()}
           style={[button, styles.previous]}
         >
-          <View style={listStyles.paginationBox}>
+          <View style={styles.paginationBox}>
             <ChevronLight width={15} height={15} paginationColor={look.arrow} style={styles.pointLeft} />
             <Text style={label}>Prethodna</Text>
           </View>
@@ -65,7 +64,7 @@ export function Pagination({ currentPage, increment, decrement, pagination = nul
           onPress={() => increment()}
           style={[button, styles.next]}
         >
-          <View style={listStyles.paginationBox}>
+          <View style={styles.paginationBox}>
             <Text style={label}>Sljedeća</Text>
             <ChevronLight width={15} height={15} paginationColor={look.arrow} />
           </View>
@@ -76,6 +75,31 @@ export function Pagination({ currentPage, increment, decrement, pagination = nul
 }
 
 const styles = StyleSheet.create({
+  paginationLayer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    paddingVertical: 15,
+  },
+  paginationContainer: {
+    borderWidth: 1,
+    borderRadius: 5,
+    width: 140,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  paginationBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+  paginationText: {
+    fontFamily: 'DMSans',
+    fontSize: 16,
+  },
   packRight: { justifyContent: 'flex-end' },
   previous: { marginLeft: 20 },
   next: { marginRight: 20 },

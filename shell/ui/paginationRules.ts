@@ -1,4 +1,12 @@
 /** Which parts of the previous/next bar show and react, from the page number and the paging record. */
+import type { PaginationRecord } from '@/shell/records';
+
+/** Whether a list mounts its previous/next bar, and with which paging record. */
+export interface PagingBar {
+  shown: boolean;
+  /** The record handed to `Pagination`; null: none. */
+  pagination: PaginationRecord | null;
+}
 
 /** The last page a reader can reach, however long the list is. */
 export const LAST_PAGE = 10;

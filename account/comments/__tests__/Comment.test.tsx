@@ -20,7 +20,7 @@ const showMessageX = jest.fn();
 const toogleReportModal = jest.fn();
 
 interface ItemOptions {
-  type?: string;
+  type?: 'profile';
   auth?: UserRecord | null;
   hoursOld?: number;
   showReplay?: boolean;

@@ -18,7 +18,8 @@ import type { CommentRecord } from '@/shell/records/comment';
 
 import { home } from '../CommentsScreen';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null, closeDrawer: jest.fn() }));
+jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
+jest.mock('@/shell/layouts/closeDrawer', () => ({ closeDrawer: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const HOUR = 3600000;

@@ -4,7 +4,8 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Share, StyleSheet, Text } from 'react-native';
 
-import { BookmarkToggle, Head, type HeadProps } from '../Head';
+import { Head, type HeadProps } from '../Head';
+import { BookmarkToggle } from '../HeadBar';
 import { showMessageX } from '@/shell/flash';
 import type { UserRecord } from '@/shell/records';
 import { settings } from '@/shell/data/settings';
