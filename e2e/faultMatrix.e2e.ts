@@ -131,6 +131,18 @@ const COMMENTED = 'Domaći klub slavio u posljednjoj minuti derbija';
 const VIDEO = 'Dnevnik uživo: pregled dana u pet minuta';
 const EMPTY_PAGE = { data: [], pagination: { total: 0, perPage: 16, page: 1 } };
 
+/** A side request of the article screen: its part (`shows`) comes with it, and without it the article stands. */
+const sideRow = (name: string, path: string, id: number, shows: string, title: string): Row => ({
+  name,
+  path,
+  at: `/homePage/article/${id}`,
+  screen: 'article-screen',
+  content: (p) => inArticle(p, shows),
+  failed: (p) => inArticle(p, title),
+  recovery: 'reload',
+  empty: { data: [] },
+});
+
 const ROWS: Row[] = [
   {
     name: 'home feed',
@@ -219,36 +231,10 @@ const ROWS: Row[] = [
     recovery: 'reload',
     empty: 0,
   },
-  {
-    name: 'article videos',
-    path: '/api/articles/latestKelmtv',
-    at: '/homePage/article/38',
-    screen: 'article-screen',
-    content: (p) => inArticle(p, 'Najnovije'),
-    failed: (p) => inArticle(p, VIDEO),
-    recovery: 'reload',
-    empty: { data: [] },
-  },
-  {
-    name: 'article popular',
-    path: '/api/articles/popular',
-    at: '/homePage/article/2',
-    screen: 'article-screen',
-    content: (p) => inArticle(p, 'Popularno'),
-    failed: (p) => inArticle(p, STANDARD),
-    recovery: 'reload',
-    empty: { data: [] },
-  },
-  {
-    name: 'article more from the web',
-    path: '/api/articles/moreFromWeb',
-    at: '/homePage/article/2',
-    screen: 'article-screen',
-    content: (p) => inArticle(p, 'Popularno'),
-    failed: (p) => inArticle(p, STANDARD),
-    recovery: 'reload',
-    empty: { data: [] },
-  },
+  sideRow('article videos', '/api/articles/latestKelmtv', 38, 'Najnovije', VIDEO),
+  sideRow('article popular', '/api/articles/popular', 2, 'Popularno', STANDARD),
+  // A failed more-from-the-web request counts as present: the popular list still shows.
+  sideRow('article more from the web', '/api/articles/moreFromWeb', 2, 'Popularno', STANDARD),
   {
     name: 'main menu',
     path: '/api/getMainMenuItems',
