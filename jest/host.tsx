@@ -153,6 +153,11 @@ export function renderWithHost(ui: ReactElement, options: HostOptions = {}, rend
   return { ...render(ui, { ...renderOptions, wrapper }), host };
 }
 
+/** Renders `ui` inside the host in the given look (and other host state). */
+export function renderInTheme(ui: ReactElement, mode: 'light' | 'dark' = 'light', options: HostOptions = {}) {
+  return renderWithHost(ui, { ...options, theme: { mode } });
+}
+
 /** The host as a `wrapper` for renderHook (or render), with its control. */
 export function createHostWrapper(options: HostOptions = {}) {
   const host = createHostControl(options);

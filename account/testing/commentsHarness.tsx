@@ -3,22 +3,14 @@
  * function over the shared fake, and a router inside the shared test host.
  */
 import { Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import { createFakeApi, type FakeApi, type FakeReply } from '@/jest/fakeApi';
+import { createFakeApi, type FakeApi, type FakeReply, type FakeRequest } from '@/jest/fakeApi';
 import { createHostControl, TestHost } from '@/jest/host';
 import type { CommentRecord } from '@/shell/records/comment';
 import type { UserRecord } from '@/shell/records';
 import type { ThemeSettingRecord } from '@/shell/theme';
-
-export interface SentRequest {
-  method: string;
-  url: URL;
-  headers: Record<string, string>;
-  /** The parsed JSON body of a POST, null for a GET. */
-  body: unknown;
-}
 
 /** Raw text with a status, instead of a value sent as JSON. */
 export class Raw {
@@ -33,13 +25,13 @@ export class Fail extends Error {}
 export const HOLD = 'hold';
 
 /** A value sent as JSON with status 200, a Raw, a Fail or HOLD. */
-export type Responder = (request: SentRequest) => unknown;
+export type Responder = (request: FakeRequest) => unknown;
 
 export interface FakeServices {
   api: FakeApi;
-  sent: SentRequest[];
+  sent: FakeRequest[];
   /** Requests to one path, optionally of one method. */
-  to: (path: string, method?: string) => SentRequest[];
+  to: (path: string, method?: string) => FakeRequest[];
 }
 
 function reply(value: unknown): FakeReply | 'hold' {
@@ -51,26 +43,20 @@ function reply(value: unknown): FakeReply | 'hold' {
 
 /** The news API and the outside services, answered by `responder` over the shared fake. */
 export function fakeServices(responder: Responder): FakeServices {
-  const sent: SentRequest[] = [];
+  const sent: FakeRequest[] = [];
   const api = createFakeApi([
     [
       () => true,
       (request) => {
-        const entry: SentRequest = {
-          method: request.method,
-          url: new URL(request.url),
-          headers: request.headers ?? {},
-          body: request.json(),
-        };
-        sent.push(entry);
-        return reply(responder(entry));
+        sent.push(request);
+        return reply(responder(request));
       },
     ],
   ]);
   return {
     api,
     sent,
-    to: (path, method) => sent.filter((request) => request.url.pathname === path && (!method || request.method === method)),
+    to: (path, method) => sent.filter((request) => request.path === path && (!method || request.method === method)),
   };
 }
 
@@ -104,22 +90,6 @@ export function renderScreen(route: string, screen: ComponentType, initialUrl: s
   }
   const result = renderRouter({ _layout: Root, [`${TABS}${route}`]: screen }, { initialUrl });
   return { ...result, host: control };
-}
-
-/** Lets pending answers and the query cache's notifications (queued microtasks, faked here) land. */
-export async function flush() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      jest.runAllTicks();
-    });
-  }
-}
-
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
 }
 
 /** A comment with the fields the items read. */

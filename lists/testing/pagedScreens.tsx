@@ -4,10 +4,10 @@
  */
 import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import { createFakeApi, settle, type FakeReply } from '@/jest/fakeApi';
+import { createFakeApi, type FakeReply, type HeldRequest } from '@/jest/fakeApi';
 
 import { cardArticle } from './render';
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
@@ -17,15 +17,10 @@ import type { ThemeSettingRecord } from '@/shell/theme';
 /** What the fake API gives for one request: a value sent as JSON, or an Error for a dropped connection. */
 export type FakeAnswer = unknown;
 
-export interface HeldRequest {
-  url: string;
-  release: (value: FakeAnswer) => Promise<void>;
-}
-
 export interface FakeNewsApi {
   /** Every address asked for, in order. */
   urls: string[];
-  /** Requests whose answer waits for `release`, in the order they were sent. */
+  /** Requests whose answer waits for the test, in the order they were sent. */
   held: HeldRequest[];
   /** From now on, requests whose path (and query) contains `part` wait to be released. */
   hold: (part: string) => void;
@@ -41,7 +36,7 @@ export function fakeNewsApi(respond: (url: URL) => FakeAnswer): FakeNewsApi {
       return fake.urls();
     },
     get held() {
-      return fake.held.map((request) => ({ url: request.url, release: (value: FakeAnswer) => request.answer(asReply(value)) }));
+      return fake.held;
     },
     hold: (part) => fake.hold(part),
   };
@@ -78,17 +73,4 @@ export function renderScreen(route: string, screen: ComponentType, initialUrl: s
   for (const [name, component] of Object.entries(options.routes ?? {})) tree[`${TABS}${name}`] = component;
   const result = renderRouter(tree, { initialUrl });
   return { ...result, probe };
-}
-
-/** Lets pending answers land. */
-export async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
-
-export function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }

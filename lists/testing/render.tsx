@@ -1,13 +1,7 @@
-import type { ReactElement } from 'react';
+/** Test fixtures of the list parts: the screen width and a card-form article. */
 import { Dimensions } from 'react-native';
 
-import { renderWithHost, type HostOptions } from '@/jest/host';
 import type { ArticleRecord } from '@/shell/records';
-
-/** Renders inside the one test host with the given look (and other host state). */
-export function renderInTheme(ui: ReactElement, mode: 'light' | 'dark' = 'light', options: HostOptions = {}) {
-  return renderWithHost(ui, { ...options, theme: { mode } });
-}
 
 /** Sets the window width that `useWindowDimensions` reports. */
 export function setScreenWidth(width: number) {

@@ -2,7 +2,7 @@
  * The search tests' view of the one fake news API: the engine and the news API answer by rule,
  * or a request is held until the test answers it, so the order of answers can be chosen.
  */
-import { createFakeApi, type FakeReply } from '@/jest/fakeApi';
+import { createFakeApi, type FakeReply, type FakeRequest } from '@/jest/fakeApi';
 import { settings } from '@/shell/data/settings';
 import type { ArticleRecord } from '@/shell/records';
 
@@ -10,33 +10,36 @@ import { cardArticle } from './render';
 
 export type Reply = FakeReply;
 
-export interface HeldRequest {
-  url: string;
-  /** The engine body, parsed; null for the news API. */
-  body: { from: number; query: { match: { title: { query: string } } } } | null;
-  headers: Record<string, string>;
+/** The engine's query, as read from the body of a request to it. */
+export interface EngineQuery {
+  from: number;
+  query: { match: { title: { query: string } } };
+}
+
+/** A request as the fake saw it, with the engine query read from its body (null for the news API). */
+export interface SearchRequest extends FakeRequest {
+  engine: EngineQuery | null;
   /** Lands the answer of a held request (nothing for one already answered). */
   answer: (reply: Reply) => void;
 }
 
-export type Rule = (request: HeldRequest) => Reply | 'hold';
+export type Rule = (request: SearchRequest) => Reply | 'hold';
 
 export function isEngine(url: string): boolean {
   return url.startsWith(`${settings.SEARCH_ENGINE_URL}/kelm/_search`);
 }
 
 export function installSearchFetch(engine: Rule, api: Rule) {
-  const engineRequests: HeldRequest[] = [];
-  const apiRequests: HeldRequest[] = [];
+  const engineRequests: SearchRequest[] = [];
+  const apiRequests: SearchRequest[] = [];
   const fake = createFakeApi([
     [
       () => true,
       (request) => {
         const toEngine = isEngine(request.url);
-        const seen: HeldRequest = {
-          url: request.url,
-          body: toEngine ? (request.json() as HeldRequest['body']) : null,
-          headers: request.headers ?? {},
+        const seen: SearchRequest = {
+          ...request,
+          engine: toEngine ? (request.json() as EngineQuery) : null,
           answer: (reply) => fake.held.find((held) => held.id === request.id)?.resolve(reply),
         };
         (toEngine ? engineRequests : apiRequests).push(seen);
@@ -55,10 +58,10 @@ export function engineReply(total: number, ids: readonly number[]): Reply {
 
 /** A fake index: titles "<phrase> n" for n = total … 1, paged by `from`. */
 export function engineOf(totals: Record<string, number>): Rule {
-  return ({ body }) => {
-    const phrase = body?.query.match.title.query ?? '';
+  return ({ engine }) => {
+    const phrase = engine?.query.match.title.query ?? '';
     const total = totals[phrase] ?? 0;
-    const from = body?.from ?? 0;
+    const from = engine?.from ?? 0;
     const ids: number[] = [];
     for (let id = total - from; id > 0 && ids.length < 10; id -= 1) ids.push(id);
     return engineReply(total, ids);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInMode } from '../testing/render';
+import { renderInTheme } from '@/jest/host';
 import { VideoLookProvider } from '../videoLook';
 
 import { Article } from '../Article';
@@ -23,7 +23,7 @@ const NO_PLAYER = '<blockquote class="instagram-media"><p>Objava</p></blockquote
 const PICTURES = [picture(1), picture(2), picture(3)];
 
 function renderArticle(change: RawArticle, commentsCount = 0) {
-  return renderInMode(<Article article={fullArticle({ articleImages: PICTURES, ...change })} commentsCount={commentsCount} />);
+  return renderInTheme(<Article article={fullArticle({ articleImages: PICTURES, ...change })} commentsCount={commentsCount} />);
 }
 
 const present = (...ids: string[]) => ids.map((id) => screen.queryByTestId(id) !== null);
@@ -130,13 +130,13 @@ describe('comments button', () => {
 });
 
 it('an article without body, pictures or tags draws its headline and byline', () => {
-  renderInMode(<Article article={fullArticle({ body: null, articleImages: null, tags: null })} />);
+  renderInTheme(<Article article={fullArticle({ body: null, articleImages: null, tags: null })} />);
   expect(present('headline', 'byline', 'tags')).toEqual([true, true, false]);
 });
 
 it('the page video look reaches headline, byline, tags and body alike', () => {
   const article = fullArticle({ body: [textBlock('<p>Tekst.</p>'), { type: 'lineBreak', content: {} }] });
-  renderInMode(
+  renderInTheme(
     <VideoLookProvider value>
       <Article article={article} />
     </VideoLookProvider>,

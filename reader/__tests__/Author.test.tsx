@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { renderInMode } from '../testing/render';
+import { renderInTheme } from '@/jest/host';
 import type { FullArticleRecord } from '@/shell/records/fullArticle';
 
 import { bylineRecord } from '../articleRules';
@@ -25,7 +25,7 @@ function lineText(testID: string): string {
 
 function renderByline(change: RawArticle = {}, mode: 'light' | 'dark' = 'light', videoLook = false) {
   const article: FullArticleRecord = fullArticle(change);
-  return renderInMode(
+  return renderInTheme(
     <VideoLookProvider value={videoLook}>
       <Author author={bylineRecord(article, 'Kelm.ba')} timeAgo={article.publicationTime} article={article} />
     </VideoLookProvider>,

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderInMode } from '../testing/render';
+import { renderInTheme } from '@/jest/host';
 
 import { Comments } from '../Comments';
 
 it('the label carries the count and a tap opens the article comments', () => {
   const push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  renderInMode(<Comments count={12} articleId={41} notEnglishArticle />);
+  renderInTheme(<Comments count={12} articleId={41} notEnglishArticle />);
   expect(screen.getByText('PRIKAŽI KOMENTARE (12)')).toBeTruthy();
   fireEvent.press(screen.getByTestId('comments-button'));
   expect(push).toHaveBeenCalledWith('/(drawer)/(tabs)/homePage/comment/41');
@@ -15,6 +15,6 @@ it('the label carries the count and a tap opens the article comments', () => {
 });
 
 it('an English article reads "Show comments"', () => {
-  renderInMode(<Comments count={0} articleId={41} notEnglishArticle={false} />);
+  renderInTheme(<Comments count={0} articleId={41} notEnglishArticle={false} />);
   expect(screen.getByText('Show comments')).toBeTruthy();
 });

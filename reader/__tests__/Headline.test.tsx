@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInMode } from '../testing/render';
+import { renderInTheme } from '@/jest/host';
 
 import { Headline, headlineStampColor } from '../Headline';
 
@@ -22,7 +22,7 @@ it.each<[stampColor: string, mode: 'light' | 'dark', kelmTv: boolean, color: str
 });
 
 it('draws the kicker upper-cased and trimmed, the title and the subtitle', () => {
-  renderInMode(<Headline stamp="  nakon sjednice " title="Budžet usvojen" subtitle="Najviše za škole." />);
+  renderInTheme(<Headline stamp="  nakon sjednice " title="Budžet usvojen" subtitle="Najviše za škole." />);
   expect(screen.getByTestId('headline-stamp').props.children).toBe('NAKON SJEDNICE');
   expect(screen.getByTestId('headline-stamp').props.numberOfLines).toBe(2);
   expect(colorOf('headline-stamp')).toBe('#ED1C24');
@@ -31,7 +31,7 @@ it('draws the kicker upper-cased and trimmed, the title and the subtitle', () =>
 });
 
 it('an empty stamp and subtitle draw no lines', () => {
-  renderInMode(<Headline stamp="" title="Naslov" subtitle="" />);
+  renderInTheme(<Headline stamp="" title="Naslov" subtitle="" />);
   expect(screen.queryByTestId('headline-stamp')).toBeNull();
   expect(screen.queryByTestId('headline-subtitle')).toBeNull();
 });
@@ -43,7 +43,7 @@ it.each<[title: string, split: [string, string] | null]>([
   ['Završava slashom/', null],
   ['Bez razdvajanja', null],
 ])('title %j splits into %j', (title, split) => {
-  renderInMode(<Headline stamp="" title={title} subtitle="" />);
+  renderInTheme(<Headline stamp="" title={title} subtitle="" />);
   if (split) {
     expect(StyleSheet.flatten(screen.getByText(split[0]).props.style).color).toBe('#ED1C24');
     expect(StyleSheet.flatten(screen.getByText('/').props.style).color).toBe('#d3d3d3');
@@ -60,19 +60,19 @@ it.each<[what: string, props: Record<string, unknown>, mode: 'light' | 'dark', t
   ['mega panel', { articleType: 'mega' }, 'light', 'white', 'white'],
   ['special panel', { articleType: 'special' }, 'light', 'white', 'white'],
 ])('%s: title %s, subtitle %s', (_what, props, mode, title, subtitle) => {
-  renderInMode(<Headline stamp="" title="Naslov" subtitle="Podnaslov" {...props} />, mode);
+  renderInTheme(<Headline stamp="" title="Naslov" subtitle="Podnaslov" {...props} />, mode);
   expect(colorOf('headline-title')).toBe(title);
   expect(colorOf('headline-subtitle')).toBe(subtitle);
 });
 
 it('the special panel centres its lines and keeps the rest of a split title white', () => {
-  renderInMode(<Headline stamp="Kultura" title="Festival/Otvaranje" subtitle="Podnaslov" articleType="special" />);
+  renderInTheme(<Headline stamp="Kultura" title="Festival/Otvaranje" subtitle="Podnaslov" articleType="special" />);
   expect(StyleSheet.flatten(screen.getByTestId('headline-title').props.style).textAlign).toBe('center');
   expect(StyleSheet.flatten(screen.getByTestId('headline-stamp').props.style).textAlign).toBe('center');
   expect(colorOf('headline-title')).toBe('white');
 });
 
 it('in the video look the "/" of a split title is white', () => {
-  renderInMode(<Headline stamp="" title="VIDEO/Golovi" subtitle="" isKelmTV />);
+  renderInTheme(<Headline stamp="" title="VIDEO/Golovi" subtitle="" isKelmTV />);
   expect(StyleSheet.flatten(screen.getByText('/').props.style).color).toBe('white');
 });

@@ -4,12 +4,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeApi, settle, type FakeApi, type FakeReply } from '@/jest/fakeApi';
+import { createFakeApi, type FakeApi, type FakeReply } from '@/jest/fakeApi';
 import { settings } from '@/shell/data/settings';
 import { TestHost, createHostControl } from '@/jest/host';
 import { cardArticle } from '@/lists/testing/render';
 import { adsStandIn } from '@/jest/adsFake';
 import { analyticsStandIn } from '@/jest/analyticsFake';
+import { advance, flush } from '@/jest/timing';
 
 import { hoursAgo, rawArticle, type RawArticle } from '../testing/fullArticles';
 import { TabOneScreen } from '../TabOneScreen';
@@ -66,16 +67,6 @@ function screenFor(tab: 'homePage' | 'latest'): ComponentType {
   return function Hosted() {
     return <TabOneScreen tab={tab} />;
   };
-}
-
-async function flush() {
-  await act(async () => settle());
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function open(url = '/homePage/article/12?slug=vijesti,bih', tab: 'homePage' | 'latest' = 'homePage') {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInMode } from '../testing/render';
+import { renderInTheme } from '@/jest/host';
 
 import { Tags } from '../Tags';
 import { VideoLookProvider } from '../videoLook';
@@ -12,7 +12,7 @@ const TAGS = [
 ];
 
 it('one chip per tag in order, "# " in red and the name upper-cased, linking to the tag page', () => {
-  renderInMode(<Tags tags={TAGS} />);
+  renderInTheme(<Tags tags={TAGS} />);
   expect(screen.getAllByTestId(/^tag-\d+$/).map((chip) => chip.props.testID)).toEqual(['tag-1', 'tag-14']);
   expect(screen.getByText('SAOBRAĆAJ')).toBeTruthy();
   expect(StyleSheet.flatten(screen.getAllByText('# ')[0].props.style).color).toBe('#ED1C24');
@@ -24,7 +24,7 @@ it.each<[mode: 'light' | 'dark', videoLook: boolean, background: string, text: s
   ['dark', false, '#333', 'white'],
   ['light', true, '#333', 'white'],
 ])('%s page, video look %s: chip %s, text %s', (mode, videoLook, background, text) => {
-  renderInMode(
+  renderInTheme(
     <VideoLookProvider value={videoLook}>
       <Tags tags={TAGS} />
     </VideoLookProvider>,
@@ -35,6 +35,6 @@ it.each<[mode: 'light' | 'dark', videoLook: boolean, background: string, text: s
 });
 
 it('no tags, no chips', () => {
-  renderInMode(<Tags tags={[]} />);
+  renderInTheme(<Tags tags={[]} />);
   expect(screen.queryByTestId('tags')).toBeNull();
 });

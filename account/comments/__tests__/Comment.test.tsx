@@ -1,14 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import {
-  advance,
-  comment,
-  fakeServices,
-  flush,
-  Raw,
-  READER,
-  renderScreen,
-} from '@/account/testing/commentsHarness';
+import { comment, fakeServices, Raw, READER, renderScreen } from '@/account/testing/commentsHarness';
+import { advanceAsync, flush } from '@/jest/timing';
 import type { CommentRecord } from '@/shell/records/comment';
 import type { UserRecord } from '@/shell/records';
 
@@ -118,7 +111,7 @@ it('the profile form names the article with a link and draws no replies', async 
 
 it('a reply goes to the article of the list with its parent, then the host reloads 200 ms later', async () => {
   const services = fakeServices((request) =>
-    request.url.pathname === '/v1/chat/completions' ? { choices: [{ message: { content: '0' } }] } : { success: true },
+    request.path === '/v1/chat/completions' ? { choices: [{ message: { content: '0' } }] } : { success: true },
   );
   renderItem(comment(31));
   await flush();
@@ -126,19 +119,19 @@ it('a reply goes to the article of the list with its parent, then the host reloa
   fireEvent.changeText(screen.getByTestId('reply-31-field'), 'Slažem se.');
   fireEvent.press(screen.getByTestId('reply-31-submit'));
   await flush();
-  expect(services.to('/api/comments')[0].body).toEqual({
+  expect(services.to('/api/comments')[0].json()).toEqual({
     comment: { text: 'Slažem se.', articleId: 7, authoredBy: 'lamija@kelm.test', clientIp: '192.0.2.8', parentId: 31 },
   });
   expect(showMessageX.mock.calls).toEqual([['Uspješno ste dodali komentar.', 'success']]);
-  await advance(199);
+  await advanceAsync(199);
   expect(refresh).not.toHaveBeenCalled();
-  await advance(1);
+  await advanceAsync(1);
   expect(refresh).toHaveBeenCalledTimes(1);
 });
 
 it('a refused reply keeps its text and does not reload', async () => {
   fakeServices((request) =>
-    request.url.pathname === '/v1/chat/completions' ? { choices: [{ message: { content: '1' } }] } : { success: true },
+    request.path === '/v1/chat/completions' ? { choices: [{ message: { content: '1' } }] } : { success: true },
   );
   renderItem(comment(31));
   await flush();
@@ -146,7 +139,7 @@ it('a refused reply keeps its text and does not reload', async () => {
   fireEvent.changeText(screen.getByTestId('reply-31-field'), 'Nešto ružno');
   fireEvent.press(screen.getByTestId('reply-31-submit'));
   await flush();
-  await advance(400);
+  await advanceAsync(400);
   expect(showMessageX.mock.calls).toEqual([['Molimo obratite pažnju na neprimjeren sadržaj u komentaru!', 'danger']]);
   expect(screen.getByTestId('reply-31-field').props.value).toBe('Nešto ružno');
   expect(refresh).not.toHaveBeenCalled();
@@ -173,9 +166,9 @@ describe('votes', () => {
     await flush();
     fireEvent.press(screen.getByTestId(`comment-${kind}-5`));
     await flush();
-    expect(services.sent.map((request) => request.url.pathname)).toEqual([path]);
+    expect(services.sent.map((request) => request.path)).toEqual([path]);
     expect(services.sent[0].headers).toEqual({ 'Content-Type': 'application/json' });
-    expect(services.sent[0].body).toEqual({ id: 5, clientIp: '192.0.2.8', mobile: true, userAgent: expect.any(String) });
+    expect(services.sent[0].json()).toEqual({ id: 5, clientIp: '192.0.2.8', mobile: true, userAgent: expect.any(String) });
     expect(screen.getByTestId(`comment-${kind}-count-5`).props.children).toBe(after);
   });
 

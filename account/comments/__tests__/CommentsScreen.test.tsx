@@ -1,19 +1,10 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { showMessage } from 'react-native-flash-message';
 
-import {
-  advance,
-  comment,
-  fakeServices,
-  Fail,
-  flush,
-  HOLD,
-  Raw,
-  READER,
-  renderScreen,
-  type SentRequest,
-} from '@/account/testing/commentsHarness';
+import { comment, fakeServices, Fail, HOLD, Raw, READER, renderScreen } from '@/account/testing/commentsHarness';
+import type { FakeRequest } from '@/jest/fakeApi';
 import { analyticsStandIn } from '@/jest/analyticsFake';
+import { advanceAsync, flush } from '@/jest/timing';
 import type { CommentRecord } from '@/shell/records/comment';
 
 import { home } from '../CommentsScreen';
@@ -30,7 +21,7 @@ interface ApiOptions {
   hoursOld?: number;
   /** The comments of page 1 (default: ids from 1). */
   firstPage?: CommentRecord[];
-  post?: (request: SentRequest) => unknown;
+  post?: (request: FakeRequest) => unknown;
   ip?: unknown;
   moderation?: unknown;
 }
@@ -45,12 +36,12 @@ function api({ total = 3, hoursOld = 47, firstPage, post, ip = { ip: '192.0.2.8'
     publicationTime: new Date(Date.now() - hoursOld * HOUR).toISOString(),
   };
   return fakeServices((request) => {
-    const path = request.url.pathname;
+    const path = request.path;
     if (path === '/ip') return ip;
     if (path === '/v1/chat/completions') return moderation ?? { choices: [{ message: { content: '0' } }] };
     if (path === '/api/comments' && request.method === 'POST') return post ? post(request) : { success: true };
     if (path === '/api/comments/report') return { success: true };
-    const page = Number(request.url.searchParams.get('page'));
+    const page = Number(request.query.get('page'));
     const from = (page - 1) * 30;
     const count = Math.max(0, Math.min(30, total - from));
     const data = page === 1 && firstPage ? firstPage : Array.from({ length: count }, (_, i) => comment(from + i + 1));
@@ -61,7 +52,7 @@ function api({ total = 3, hoursOld = 47, firstPage, post, ip = { ip: '192.0.2.8'
 async function open(options: { signedIn?: boolean } = {}) {
   renderScreen('homePage/comment/[id]', home, '/homePage/comment/7', { auth: options.signedIn === false ? null : READER });
   await flush();
-  await advance(1000);
+  await advanceAsync(1000);
 }
 
 /** The list's comments in order (the list draws only the first ones at once). */
@@ -70,7 +61,7 @@ const shownIds = () => {
   return list ? (list.props.data as CommentRecord[]).map((entry) => String(entry.id)) : [];
 };
 const listRequests = (services: ReturnType<typeof api>) =>
-  services.to('/api/comments', 'GET').map((request) => request.url.search);
+  services.to('/api/comments', 'GET').map((request) => new URL(request.url).search);
 
 beforeEach(() => {
   (showMessage as jest.Mock).mockClear();
@@ -82,7 +73,7 @@ it('asks for page 1 in the news API form and draws the article, the count, the n
   const services = api({ total: 3 });
   await open();
   expect(listRequests(services)).toEqual(['?articleId=7&page=1&perPage=30&cache=true&includeTypes=false']);
-  expect(services.to('/ip')[0].url.search).toBe('?format=json');
+  expect(new URL(services.to('/ip')[0].url).search).toBe('?format=json');
   expect(screen.getByText('SARAJEVO')).toBeTruthy();
   expect(screen.getByText('Vijeće usvojilo budžet')).toBeTruthy();
   expect(screen.getByTestId('comments-count').props.children).toEqual(['Komentari (', 3, ')']);
@@ -102,9 +93,9 @@ it('shows the spinner until 1000 ms after the page arrived', async () => {
   renderScreen('homePage/comment/[id]', home, '/homePage/comment/7', { auth: READER });
   await flush();
   expect(screen.getByTestId('comments-spinner')).toBeTruthy();
-  await advance(999);
+  await advanceAsync(999);
   expect(screen.getByTestId('comments-spinner')).toBeTruthy();
-  await advance(1);
+  await advanceAsync(1);
   expect(screen.queryByTestId('comments-spinner')).toBeNull();
 });
 
@@ -114,7 +105,7 @@ it('45 comments: "UČITAJ JOŠ" loads page 2 and appends it in the answer order,
   expect(shownIds()).toHaveLength(30);
   fireEvent.press(screen.getByText('UČITAJ JOŠ'));
   await flush();
-  await advance(1000);
+  await advanceAsync(1000);
   expect(listRequests(services)[1]).toBe('?articleId=7&page=2&perPage=30&cache=true&includeTypes=false');
   expect(shownIds()).toHaveLength(45);
   expect(shownIds().slice(30)).toEqual(['31', '32', '33', '34', '35', '36', '37', '38', '39', '40', '41', '42', '43', '44', '45']);
@@ -145,21 +136,21 @@ it('a successful post from page 2 empties the list and loads page 1 once, 200 ms
   await open();
   fireEvent.press(screen.getByText('UČITAJ JOŠ'));
   await flush();
-  await advance(1000);
+  await advanceAsync(1000);
   fireEvent.changeText(screen.getByTestId('comment-new-field'), 'Odličan tekst o budžetu.');
   fireEvent.press(screen.getByTestId('comment-new-submit'));
   await flush();
   expect(flashes()).toEqual([['Uspješno ste dodali komentar.', 'success']]);
   expect(screen.queryByTestId('comments-list')).toBeNull();
   expect(listRequests(services)).toHaveLength(2);
-  await advance(199);
+  await advanceAsync(199);
   expect(listRequests(services)).toHaveLength(2);
-  await advance(1);
-  await advance(1000);
+  await advanceAsync(1);
+  await advanceAsync(1000);
   expect(listRequests(services).slice(2)).toEqual(['?articleId=7&page=1&perPage=30&cache=true&includeTypes=false']);
   expect(shownIds()).toHaveLength(30);
   expect(screen.getByTestId('comment-new-field').props.value).toBe('');
-  expect(services.to('/api/comments', 'POST')[0].body).toEqual({
+  expect(services.to('/api/comments', 'POST')[0].json()).toEqual({
     comment: { text: 'Odličan tekst o budžetu.', articleId: '7', authoredBy: 'lamija@kelm.test', clientIp: '192.0.2.8' },
   });
 });
@@ -189,7 +180,7 @@ it.each<[string, unknown, string]>([
   fireEvent.changeText(screen.getByTestId('comment-new-field'), 'Moj komentar ostaje.');
   fireEvent.press(screen.getByTestId('comment-new-submit'));
   await flush();
-  await advance(1000);
+  await advanceAsync(1000);
   expect(flashes()).toEqual([[message, 'danger']]);
   expect(screen.getByTestId('comment-new-field').props.value).toBe('Moj komentar ostaje.');
   expect(listRequests(services)).toHaveLength(1);
@@ -215,7 +206,7 @@ it('a word-list entry and a short text are refused with their messages', async (
 it('a failed page 1 shows a message and a retry that loads the list', async () => {
   let broken = true;
   fakeServices((request) => {
-    if (request.url.pathname === '/ip') return { ip: '192.0.2.8' };
+    if (request.path === '/ip') return { ip: '192.0.2.8' };
     if (broken) return new Raw('nije json');
     const article = { id: 7, title: 'Naslov', stamp: '', publicationTime: new Date().toISOString() };
     return { data: [comment(1)], pagination: { total: 1, perPage: 30, page: 1 }, article };
@@ -227,9 +218,9 @@ it('a failed page 1 shows a message and a retry that loads the list', async () =
   expect(flashes()).toEqual([]);
   broken = false;
   fireEvent.press(screen.getByText('Pokušaj ponovo'));
-  await advance(300);
+  await advanceAsync(300);
   await flush();
-  await advance(1000);
+  await advanceAsync(1000);
   expect(screen.getByTestId('comments-list')).toBeTruthy();
   expect(screen.queryByTestId('comments-failure')).toBeNull();
 });
@@ -255,8 +246,8 @@ describe('reporting', () => {
     await flush();
     const reports = services.to('/api/comments/report');
     expect(reports).toHaveLength(1);
-    expect(reports[0].body).toEqual({ id: 2, ...reason, clientIp: '192.0.2.8', mobile: true, userAgent: expect.any(String) });
-    expect(Object.keys(reports[0].body as object)).toEqual(['id', ...Object.keys(reason), 'clientIp', 'mobile', 'userAgent']);
+    expect(reports[0].json()).toEqual({ id: 2, ...reason, clientIp: '192.0.2.8', mobile: true, userAgent: expect.any(String) });
+    expect(Object.keys(reports[0].json() as object)).toEqual(['id', ...Object.keys(reason), 'clientIp', 'mobile', 'userAgent']);
     expect(flashes()).toEqual([['Uspješno ste prijavili komentar.', 'success']]);
     expect(screen.queryByTestId('report-dialog')).toBeNull();
   });
@@ -272,7 +263,7 @@ describe('reporting', () => {
     fireEvent.press(screen.getByText('PRIJAVI KOMENTAR'));
     await flush();
     const reports = services.to('/api/comments/report');
-    expect(reports.map((request) => request.body)).toEqual([expect.objectContaining({ id: 3, type: 'VRIJEDJANJE' })]);
+    expect(reports.map((request) => request.json())).toEqual([expect.objectContaining({ id: 3, type: 'VRIJEDJANJE' })]);
   });
 
   it('with the IP lookup down, a report carries 10.10.10.10', async () => {
@@ -281,7 +272,7 @@ describe('reporting', () => {
     fireEvent.press(screen.getByTestId('comment-report-1'));
     fireEvent.press(screen.getByText('PRIJAVI KOMENTAR'));
     await flush();
-    expect(services.to('/api/comments/report')[0].body).toMatchObject({ clientIp: '10.10.10.10' });
+    expect(services.to('/api/comments/report')[0].json()).toMatchObject({ clientIp: '10.10.10.10' });
   });
 });
 
@@ -289,8 +280,8 @@ it('logs the view as "comments" and the title 2000 ms after the page', async () 
   analyticsStandIn.reset();
   api();
   await open();
-  await advance(999);
+  await advanceAsync(999);
   expect(analyticsStandIn.screenNames()).toEqual([]);
-  await advance(1001);
+  await advanceAsync(1001);
   expect(analyticsStandIn.screenNames()).toEqual(['commentsVijeće usvojilo budžet/Rasprava do ponoći']);
 });

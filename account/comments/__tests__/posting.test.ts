@@ -1,4 +1,4 @@
-import { fakeServices, Fail, Raw, type SentRequest } from '@/account/testing/commentsHarness';
+import { fakeServices, Fail, Raw } from '@/account/testing/commentsHarness';
 import { settings } from '@/shell/data/settings';
 
 import { runPostingPipeline } from '../posting';
@@ -10,8 +10,8 @@ const verdict = (content: string) => ({ choices: [{ index: 0, message: { role: '
 
 /** Moderation answers `moderation`, the news API answers `post`. */
 function services(moderation: unknown, post: unknown = { success: true }) {
-  return fakeServices((request: SentRequest) =>
-    request.url.pathname === '/v1/chat/completions' ? moderation : post,
+  return fakeServices((request) =>
+    request.path === '/v1/chat/completions' ? moderation : post,
   );
 }
 
@@ -31,26 +31,26 @@ it('asks the moderation service with the reader text alone, then sends the comme
   const api = services(verdict('0'));
   const text = '  Dobar tekst, hvala.  ';
   await expect(runPostingPipeline({ ...SUBMISSION, text }, WORDS)).resolves.toBe('success');
-  expect(api.sent.map((r) => `${r.method} ${r.url.href}`)).toEqual([
+  expect(api.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
     'POST http://127.0.0.1:8787/v1/chat/completions',
     'POST http://127.0.0.1:8787/api/comments',
   ]);
   const [moderation, post] = api.sent;
   expect(moderation.headers).toEqual({ 'Content-Type': 'application/json' });
-  const body = moderation.body as { model: string; messages: { role: string; content: string }[] };
+  const body = moderation.json() as { model: string; messages: { role: string; content: string }[] };
   expect(body.model).toBe('gpt-3.5-turbo-0125');
   expect(body.messages.map((m) => m.role)).toEqual(['system', 'user']);
   expect(body.messages[0].content).toContain('"1"');
   expect(body.messages[1].content).toBe(text);
   expect(post.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
-  expect(post.body).toEqual({ comment: { text, articleId: '7', authoredBy: 'lamija@kelm.test', clientIp: '10.10.10.10' } });
-  expect(Object.keys((post.body as { comment: object }).comment)).toEqual(['text', 'articleId', 'authoredBy', 'clientIp']);
+  expect(post.json()).toEqual({ comment: { text, articleId: '7', authoredBy: 'lamija@kelm.test', clientIp: '10.10.10.10' } });
+  expect(Object.keys((post.json() as { comment: object }).comment)).toEqual(['text', 'articleId', 'authoredBy', 'clientIp']);
 });
 
 it('a reply carries its parent as parentId', async () => {
   const api = services(verdict('0'));
   await runPostingPipeline({ ...SUBMISSION, articleId: 7, parentId: 31 }, WORDS);
-  expect(api.to('/api/comments')[0].body).toEqual({
+  expect(api.to('/api/comments')[0].json()).toEqual({
     comment: { text: 'Dobar tekst, hvala.', articleId: 7, authoredBy: 'lamija@kelm.test', clientIp: '10.10.10.10', parentId: 31 },
   });
 });
@@ -94,7 +94,7 @@ it.each<[string, unknown]>([
 it.each(['', ' a ', 'x'])('%j is refused for its length after the moderation check', async (text) => {
   const api = services(verdict('0'));
   await expect(runPostingPipeline({ ...SUBMISSION, text }, WORDS)).resolves.toBe('tooShort');
-  expect(api.sent.map((r) => r.url.pathname)).toEqual(['/v1/chat/completions']);
+  expect(api.sent.map((r) => r.path)).toEqual(['/v1/chat/completions']);
 });
 
 it.each<[string, string, unknown]>([

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { EditProfile } from '@/account/editProfile/EditProfile';
 import { hostLayout, storedUser } from '@/account/testing/accountHost';
 import { showMessageX } from '@/shell/flash';
 import { parseUser, type UserRecord } from '@/shell/records';
 import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
+import { advanceAsync } from '@/jest/timing';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -67,13 +68,6 @@ async function renderEditProfile(auth: UserRecord | null = READER) {
 }
 
 /** Lets the fakes answer and the query layer's batched updates reach the screen. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    jest.advanceTimersByTime(0);
-  });
-}
-
 async function pickPicture() {
   fireEvent.press(screen.getByTestId('profile-pick-avatar'));
   await waitFor(() => expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: AVATAR }));
@@ -103,7 +97,7 @@ test('with nobody signed in it shows only the link home and asks nothing', async
   await renderEditProfile(null);
   expect(screen.getByText('Početna')).toBeTruthy();
   expect(screen.queryByTestId('edit-profile')).toBeNull();
-  await settle();
+  await advanceAsync(0);
   expect(sent).toHaveLength(0);
 });
 
@@ -164,7 +158,7 @@ test.each<[string, string, string]>([
   fireEvent.changeText(screen.getByTestId('profile-username'), typed);
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(flash).toHaveBeenCalledWith(message, 'danger'));
-  await settle();
+  await advanceAsync(0);
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(flash).toHaveBeenCalledTimes(2));
   expect(bodies().map((request) => request.url)).toEqual([
@@ -221,7 +215,7 @@ test('presses while a save runs are ignored', async () => {
   fireEvent.press(screen.getByTestId('profile-save'));
   await waitFor(() => expect(sent).toHaveLength(1));
   fireEvent.press(screen.getByTestId('profile-save'));
-  await settle();
+  await advanceAsync(0);
   expect(sent).toHaveLength(1);
 });
 
@@ -234,6 +228,6 @@ test.each<[string, () => void]>([
   fakeApi(SAVED);
   await renderEditProfile();
   fireEvent.press(screen.getByTestId('profile-pick-avatar'));
-  await settle();
+  await advanceAsync(0);
   expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: 'http://127.0.0.1:8787/cdn/images/avatar-ana.png' });
 });

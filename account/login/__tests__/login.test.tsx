@@ -10,6 +10,7 @@ import { hostLayout, storedUser } from '@/account/testing/accountHost';
 import { showMessageX } from '@/shell/flash';
 import { storeSettled } from '@/shell/data/store';
 import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
+import { flush } from '@/jest/timing';
 
 jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
 // expo-auth-session reads the app's config; a "bare" app makes its redirects as a built app would.
@@ -55,12 +56,6 @@ function renderLogin() {
 }
 
 /** Lets the fetch fakes and the store's queue answer without moving the fake clock. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   flash.mockReset();
@@ -119,7 +114,7 @@ describe('Google', () => {
     const { probe, view } = renderLogin();
     fireEvent.press(screen.getByTestId('sign-in-google'));
     await waitFor(() => expect(sent).toHaveLength(1));
-    await settle();
+    await flush();
     act(() => jest.advanceTimersByTime(3000));
     expect(probe.updateAuth).not.toHaveBeenCalled();
     expect(await storedUser()).toBeNull();
@@ -143,7 +138,7 @@ describe('Google', () => {
     const { sent } = createReplyQueue({ json: ACCEPTED });
     renderLogin();
     fireEvent.press(screen.getByTestId('sign-in-google'));
-    await settle();
+    await flush();
     expect(googleSignInFake.signIn).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(0);
   });
@@ -154,7 +149,7 @@ describe('Google', () => {
     const { sent } = createReplyQueue({ json: ACCEPTED });
     const { probe } = renderLogin();
     fireEvent.press(screen.getByTestId('sign-in-google'));
-    await settle();
+    await flush();
     fireEvent.press(screen.getByTestId('sign-in-google'));
     fireEvent.press(screen.getByTestId('sign-in-google'));
     expect(googleSignInFake.signIn).toHaveBeenCalledTimes(1);
@@ -171,7 +166,7 @@ describe('Facebook', () => {
     const { sent } = createReplyQueue({ json: GRAPH_PROFILE }, { json: ACCEPTED });
     const { probe } = renderLogin();
     jest.setSystemTime(NOW);
-    await settle(); // the authorisation request is prepared with the screen
+    await flush(); // the authorisation request is prepared with the screen
     fireEvent.press(screen.getByTestId('sign-in-facebook'));
     await waitFor(() => expect(probe.updateAuth).toHaveBeenCalledTimes(1));
 
@@ -194,10 +189,10 @@ describe('Facebook', () => {
   ])('%s', async (_name, replies, requests) => {
     const { sent } = createReplyQueue(...replies);
     const { probe, view } = renderLogin();
-    await settle(); // the authorisation request is prepared with the screen
+    await flush(); // the authorisation request is prepared with the screen
     fireEvent.press(screen.getByTestId('sign-in-facebook'));
     await waitFor(() => expect(sent).toHaveLength(requests));
-    await settle();
+    await flush();
     act(() => jest.advanceTimersByTime(3000));
     expect(sent).toHaveLength(requests);
     expect(probe.updateAuth).not.toHaveBeenCalled();
@@ -210,9 +205,9 @@ describe('Facebook', () => {
     prompt.mockResolvedValue({ type: 'cancel' });
     const { sent } = createReplyQueue({ json: GRAPH_PROFILE });
     renderLogin();
-    await settle(); // the authorisation request is prepared with the screen
+    await flush(); // the authorisation request is prepared with the screen
     fireEvent.press(screen.getByTestId('sign-in-facebook'));
-    await settle();
+    await flush();
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(0);
   });
@@ -262,7 +257,7 @@ describe('e-mail', () => {
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ana@kelm.ba');
     fireEvent.press(screen.getByTestId('sign-in-email-submit'));
     await waitFor(() => expect(sent).toHaveLength(1));
-    await settle();
+    await flush();
     act(() => jest.advanceTimersByTime(3000));
     expect(flash).not.toHaveBeenCalled();
     expect(screen.getByTestId('sign-in-email').props.value).toBe('ana@kelm.ba');
@@ -277,7 +272,7 @@ describe('e-mail', () => {
     fireEvent.press(screen.getByTestId('sign-in-email-submit'));
     await waitFor(() => expect(sent).toHaveLength(1));
     fireEvent.press(screen.getByTestId('sign-in-email-submit'));
-    await settle();
+    await flush();
     expect(sent).toHaveLength(1);
   });
 });
@@ -286,7 +281,7 @@ test('the consent links open the portal’s terms and privacy pages', async () =
   const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderLogin();
-  await settle();
+  await flush();
   fireEvent.press(screen.getByTestId('sign-in-terms'));
   fireEvent.press(screen.getByTestId('sign-in-privacy'));
   expect(open.mock.calls).toEqual([

@@ -1,18 +1,9 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import {
-  advance,
-  comment,
-  Fail,
-  fakeServices,
-  flush,
-  HOLD,
-  Raw,
-  READER,
-  renderScreen,
-  type SentRequest,
-} from '@/account/testing/commentsHarness';
+import { comment, Fail, fakeServices, HOLD, Raw, READER, renderScreen } from '@/account/testing/commentsHarness';
+import type { FakeRequest } from '@/jest/fakeApi';
 import { analyticsStandIn } from '@/jest/analyticsFake';
+import { advanceAsync, flush } from '@/jest/timing';
 import { settings } from '@/shell/data/settings';
 import type { CommentRecord } from '@/shell/records/comment';
 
@@ -25,8 +16,8 @@ const AUTHOR = { username: 'mirza.k', name: 'Mirza Kadić', image: 'http://127.0
 type Change = (entries: CommentRecord[]) => CommentRecord[];
 
 /** The asked page of a reader with `total` comments, 10 a page; `change` edits the entries of page 1. */
-function commentsPage(request: SentRequest, total: number, change: Change = (entries) => entries) {
-  const page = Number(request.url.searchParams.get('page'));
+function commentsPage(request: FakeRequest, total: number, change: Change = (entries) => entries) {
+  const page = Number(request.query.get('page'));
   const from = (page - 1) * 10;
   const count = Math.max(0, Math.min(10, total - from));
   const entries = Array.from({ length: count }, (_, i) => comment(from + i + 1, { article: { id: 40 + i, title: `Članak ${40 + i}` } }));
@@ -34,8 +25,8 @@ function commentsPage(request: SentRequest, total: number, change: Change = (ent
 }
 
 /** The comment list answers with `list`, the IP lookup with an address. */
-function services(list: (request: SentRequest) => unknown) {
-  return fakeServices((request) => (request.url.pathname === '/ip' ? { ip: '192.0.2.8' } : list(request)));
+function services(list: (request: FakeRequest) => unknown) {
+  return fakeServices((request) => (request.path === '/ip' ? { ip: '192.0.2.8' } : list(request)));
 }
 
 const api = (total: number, change?: Change) => services((request) => commentsPage(request, total, change));
@@ -43,14 +34,14 @@ const api = (total: number, change?: Change) => services((request) => commentsPa
 async function open(path = '/homePage/profile/mirza.k') {
   renderScreen('homePage/profile/[id]', Profile, path, { auth: READER });
   await flush();
-  await advance(1000);
+  await advanceAsync(1000);
 }
 
 const listIds = () => {
   const list = screen.queryByTestId('profile-list');
   return list ? (list.props.data as CommentRecord[]).map((entry) => entry.id) : [];
 };
-const requests = (sent: ReturnType<typeof api>) => sent.to('/api/comments').map((request) => request.url.search);
+const requests = (sent: ReturnType<typeof api>) => sent.to('/api/comments').map((request) => new URL(request.url).search);
 
 beforeEach(() => analyticsStandIn.reset());
 
@@ -78,7 +69,7 @@ it('25 comments come in pages of 10, 10 and 5; then "UČITAJ JOŠ" goes', async 
     await flush();
     // Later pages load under the list, without the spinner.
     expect(screen.queryByTestId('profile-spinner')).toBeNull();
-    await advance(1000);
+    await advanceAsync(1000);
     expect(listIds()).toHaveLength(expected);
   }
   expect(requests(services)[2]).toBe('?authoredBy=mirza.k&includeTypes=false&page=3&perPage=10&cache=true');
@@ -102,7 +93,7 @@ it('a signed-in visitor sees no "Odgovori"', async () => {
 it('logs the view under the display name 2000 ms after the data', async () => {
   api(3);
   await open();
-  await advance(2000);
+  await advanceAsync(2000);
   expect(analyticsStandIn.screenNames()).toEqual(['profileMirza Kadić']);
 });
 
@@ -117,15 +108,15 @@ it.each<[string, unknown]>([
   let broken = true;
   const sent = services((request) => (broken ? failure : commentsPage(request, 3)));
   await open();
-  if (failure === HOLD) await advance(settings.REQUEST_TIMEOUT_MS);
-  await advance(1000);
+  if (failure === HOLD) await advanceAsync(settings.REQUEST_TIMEOUT_MS);
+  await advanceAsync(1000);
   expect(screen.queryByTestId('profile-list')).toBeNull();
   expect(screen.queryByTestId('profile-spinner')).toBeNull();
   expect(screen.getByTestId('profile-failure')).toHaveTextContent('Komentari se nisu učitali.Pokušaj ponovo');
   broken = false;
   fireEvent.press(screen.getByText('Pokušaj ponovo'));
-  await advance(300);
-  await advance(1000);
+  await advanceAsync(300);
+  await advanceAsync(1000);
   expect(listIds()).toEqual([1, 2, 3]);
   expect(screen.queryByTestId('profile-failure')).toBeNull();
   expect(sent.to('/api/comments')).toHaveLength(2);

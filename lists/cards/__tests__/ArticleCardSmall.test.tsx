@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithHost } from '@/jest/host';
+import { renderInTheme, renderWithHost } from '@/jest/host';
 import * as listTheme from '@/lists/parts/useListTheme';
 
 import type { ArticleRecord } from '@/shell/records';
@@ -9,7 +9,7 @@ import { settings } from '@/shell/data/settings';
 import type { ArticleTab } from '@/shell/routes';
 
 import { ArticleCardSmall } from '../ArticleCardSmall';
-import { cardArticle, renderInTheme, setScreenWidth } from '@/lists/testing/render';
+import { cardArticle, setScreenWidth } from '@/lists/testing/render';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { __players: players } = require('expo-video') as { __players: FakePlayer[] };

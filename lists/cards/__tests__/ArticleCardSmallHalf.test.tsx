@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ArticleRecord } from '@/shell/records';
 
 import { ArticleCardSmallHalf } from '../ArticleCardSmallHalf';
-import { cardArticle, renderInTheme, setScreenWidth } from '@/lists/testing/render';
+import { renderInTheme } from '@/jest/host';
+import { cardArticle, setScreenWidth } from '@/lists/testing/render';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const card = (id = 41) => style(`article-card-half-${id}`);

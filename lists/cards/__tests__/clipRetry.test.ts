@@ -19,10 +19,6 @@ function fakeView(behaviour: ('fail' | 'hang' | 'ok')[]) {
   return { handle, calls };
 }
 
-async function advance(ms: number) {
-  await jest.advanceTimersByTimeAsync(ms);
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(0);
@@ -36,9 +32,9 @@ it('reloads three times with waits of 300/600/900 ms and gaps of 400/800/1200 ms
 
   retry.retryLoad(); // the video view's first error
   // the picture takes over 1200 ms after the third failure: 300+400+600+800+900+1200
-  await advance(4199);
+  await jest.advanceTimersByTimeAsync(4199);
   expect(onFailed).not.toHaveBeenCalled();
-  await advance(1);
+  await jest.advanceTimersByTimeAsync(1);
 
   const loads = calls.filter((call) => call.op === 'load').map((call) => call.at);
   const unloads = calls.filter((call) => call.op === 'unload').map((call) => call.at);
@@ -55,12 +51,12 @@ it('counts a load that takes longer than 1500 ms as failed', async () => {
   const retry = createClipRetry({ handle: () => handle, source: 'a.mp4', onFailed });
 
   retry.retryLoad();
-  await advance(300 + 1499);
+  await jest.advanceTimersByTimeAsync(300 + 1499);
   expect(calls.filter((call) => call.op === 'unload')).toHaveLength(1);
-  await advance(1 + 400);
+  await jest.advanceTimersByTimeAsync(1 + 400);
   expect(calls.filter((call) => call.op === 'unload')).toHaveLength(2);
 
-  await advance(20_000);
+  await jest.advanceTimersByTimeAsync(20_000);
   expect(calls.filter((call) => call.op === 'load')).toHaveLength(3);
   expect(onFailed).toHaveBeenCalledTimes(1);
 });
@@ -71,9 +67,9 @@ it('keeps playing a clip that loads on the first reload, with its count back at 
   const retry = createClipRetry({ handle: () => handle, source: 'a.mp4', onFailed });
 
   retry.retryLoad();
-  await advance(300);
+  await jest.advanceTimersByTimeAsync(300);
   retry.loaded(); // the view's load event
-  await advance(10_000);
+  await jest.advanceTimersByTimeAsync(10_000);
 
   expect(calls.filter((call) => call.op === 'load')).toHaveLength(1);
   expect(retry.count).toBe(0);
@@ -86,12 +82,12 @@ it('gives a clip that loaded and failed again three fresh attempts', async () =>
   const retry = createClipRetry({ handle: () => handle, source: 'a.mp4', onFailed });
 
   retry.retryLoad();
-  await advance(10_000);
+  await jest.advanceTimersByTimeAsync(10_000);
   retry.loaded();
   expect(onFailed).not.toHaveBeenCalled();
 
   retry.retryLoad();
-  await advance(10_000);
+  await jest.advanceTimersByTimeAsync(10_000);
   expect(calls.filter((call) => call.op === 'load')).toHaveLength(6);
   expect(onFailed).toHaveBeenCalledTimes(1);
 });
@@ -103,7 +99,7 @@ it('lets two chains share the three attempts', async () => {
 
   retry.retryLoad();
   retry.retryLoad();
-  await advance(30_000);
+  await jest.advanceTimersByTimeAsync(30_000);
 
   expect(calls.filter((call) => call.op === 'load')).toHaveLength(3);
   expect(onFailed).toHaveBeenCalledTimes(1);
@@ -115,9 +111,9 @@ it('retries after a failed unload', async () => {
   const retry = createClipRetry({ handle: () => handle, source: 'a.mp4', onFailed: jest.fn() });
 
   retry.retryLoad();
-  await advance(399);
+  await jest.advanceTimersByTimeAsync(399);
   expect(calls.filter((call) => call.op === 'load')).toHaveLength(0);
-  await advance(1 + 600);
+  await jest.advanceTimersByTimeAsync(1 + 600);
   expect(calls.filter((call) => call.op === 'load')).toHaveLength(1);
   expect(retry.count).toBe(2);
 });
@@ -129,7 +125,7 @@ it('does nothing more once the card is gone', async () => {
 
   retry.retryLoad();
   retry.dispose();
-  await advance(30_000);
+  await jest.advanceTimersByTimeAsync(30_000);
 
   expect(calls.filter((call) => call.op === 'load')).toHaveLength(0);
   expect(onFailed).not.toHaveBeenCalled();

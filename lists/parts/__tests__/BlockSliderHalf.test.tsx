@@ -7,7 +7,8 @@ import type { HomeBlockRecord } from '@/shell/records';
 import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
 import { BlockSliderHalf } from '../BlockSliderHalf';
 import { CategoryLine } from '../CategoryLine';
-import { cardArticle, renderInTheme, setScreenWidth } from '@/lists/testing/render';
+import { renderInTheme } from '@/jest/host';
+import { cardArticle, setScreenWidth } from '@/lists/testing/render';
 import * as listTheme from '../useListTheme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ChevronLight } from '@/icons';
 
 import { CategoryLine } from '../CategoryLine';
-import { renderInTheme } from '@/lists/testing/render';
+import { renderInTheme } from '@/jest/host';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const HOME = '/(drawer)/(tabs)/homePage';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SearchBar } from '../SearchBar';
 import { SearchBarOld } from '../SearchBarOld';
-import { renderInTheme } from '@/lists/testing/render';
+import { renderInTheme } from '@/jest/host';
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('search-field').props.style);
 

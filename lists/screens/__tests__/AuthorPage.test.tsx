@@ -1,9 +1,10 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { advance, flush } from '@/jest/timing';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 
 import { AuthorPage } from '../AuthorPage';
-import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
+import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
 

@@ -2,15 +2,14 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { RefreshControl, type AppStateStatus } from 'react-native';
 
-import { createHostControl, TestHost, type HostControl } from '@/jest/host';
-
 import { analyticsStandIn } from '@/jest/analyticsFake';
-import { fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
-import { RequestError } from '@/shell/data/http';
+import { createFakeApi, type FakeApi } from '@/jest/fakeApi';
+import { createHostControl, TestHost, type HostControl } from '@/jest/host';
+import { advanceAsync } from '@/jest/timing';
 import type { ArticleRecord, CategoryArticlesReply, CategoryRecord, PrilogRecord } from '@/shell/records';
 
 import { CategoryPage, VideoPageContent } from '../CategoryPage';
-import { deferred, drawnParts, testArticle } from '@/lists/testing/screenParts';
+import { drawnParts, testArticle } from '@/lists/testing/screenParts';
 
 jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
 jest.mock('@/lists/cards/ArticleCardSmallHalf', () => jest.requireActual('@/lists/testing/screenParts').halfCardModule);
@@ -18,16 +17,12 @@ jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testin
 jest.mock('@/lists/parts/BlockSliderHalf', () => jest.requireActual('@/lists/testing/screenParts').stripModule);
 jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
 jest.mock('@/shell/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
-jest.mock('@/shell/api', () => ({
-  ...jest.requireActual('@/shell/api'),
-  fetchCategory: jest.fn(),
-  fetchCategoryArticles: jest.fn(),
-  fetchParentCategoryArticles: jest.fn(),
-}));
 
-const categoryMock = fetchCategory as jest.MockedFunction<typeof fetchCategory>;
-const articlesMock = fetchCategoryArticles as jest.MockedFunction<typeof fetchCategoryArticles>;
-const parentMock = fetchParentCategoryArticles as jest.MockedFunction<typeof fetchParentCategoryArticles>;
+const BASE = 'http://127.0.0.1:8787';
+const CATEGORY = '/api/categories/';
+const ARTICLES = '/api/articles/get-by-category';
+const PARENT = '/api/articles/get-by-category-parent';
+const articlesOf = (slug: string) => `${BASE}${ARTICLES}?categorySlug=${slug}`;
 
 const SECTIONS: Record<string, CategoryRecord> = {
   sport: { title: 'Sport', slug: 'sport', color: '#339933' },
@@ -49,6 +44,10 @@ function sectionReply(): CategoryArticlesReply {
     ],
   };
 }
+
+let api: FakeApi;
+/** The addresses asked for under one path. */
+const asked = (path: string) => api.requests.filter((request) => request.path.startsWith(path)).map((request) => request.url);
 
 let prilogRecord: PrilogRecord | null = null;
 let host: HostControl = createHostControl();
@@ -79,16 +78,10 @@ function renderAt(path: string) {
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** Both answers, then the 1500 ms hidden tail. */
 async function settle() {
-  await advance(0);
-  await advance(1500);
+  await advanceAsync(0);
+  await advanceAsync(1500);
 }
 
 const content = () => drawnParts();
@@ -97,13 +90,17 @@ const menuShown = () => screen.queryAllByTestId('stand-in:menu', { includeHidden
 beforeEach(() => {
   prilogRecord = null;
   analyticsStandIn.reset();
-  categoryMock.mockReset().mockImplementation(async (id) => {
-    const record = SECTIONS[String(id)];
-    if (!record) throw new RequestError('status', 'x', 'HTTP 404', 404);
-    return record;
-  });
-  articlesMock.mockReset().mockImplementation(async () => sectionReply());
-  parentMock.mockReset().mockResolvedValue({ parentArticles: articles(301, 2) });
+  api = createFakeApi([
+    [(request) => request.path === ARTICLES, () => ({ json: sectionReply() })],
+    [(request) => request.path === PARENT, () => ({ json: { parentArticles: articles(301, 2) } })],
+    [
+      (request) => request.path.startsWith(CATEGORY),
+      ({ path }) => {
+        const record = SECTIONS[decodeURIComponent(path.slice(CATEGORY.length))];
+        return record ? { json: record } : { status: 404, json: null };
+      },
+    ],
+  ]);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -114,11 +111,12 @@ afterEach(() => {
 describe('the category page', () => {
   it('shows ten of twelve lead articles with the rectangle after the second, then the subsections with articles', async () => {
     renderAt('/homePage/category/sport');
-    expect(articlesMock).toHaveBeenCalledWith('sport', { signal: expect.any(AbortSignal) });
-    await advance(0);
-    await advance(1499);
+    expect(asked(ARTICLES)).toEqual([articlesOf('sport')]);
+    expect(api.requests.every((request) => request.signal instanceof AbortSignal)).toBe(true);
+    await advanceAsync(0);
+    await advanceAsync(1499);
     expect(content()).toEqual([]);
-    await advance(1);
+    await advanceAsync(1);
     expect(content()).toEqual([
       'ad APP_Leaderboard-Billboard_ART_v2',
       'line Sport grey',
@@ -139,7 +137,7 @@ describe('the category page', () => {
     prilogRecord = { title: 'Autorski prilog', partners: 'https://p.test/a.png,https://p.test/b.png,https://p.test/c.png' };
     renderAt('/homePage/category/prilog');
     await settle();
-    expect(parentMock).toHaveBeenCalledWith('prilog', { signal: expect.any(AbortSignal) });
+    expect(asked(PARENT)).toEqual([`${BASE}${PARENT}?categorySlug=prilog`]);
     expect(content()).toEqual([
       'ad Kelm_v2_Leaderboard_Prilog_Homepage_1',
       'line Autorski prilog grey',
@@ -162,7 +160,7 @@ describe('the category page', () => {
   });
 
   it('prilog: a failed parent request leaves every article out, the ads and partners heading stay', async () => {
-    parentMock.mockRejectedValue(new RequestError('network', 'x', 'offline'));
+    api.on(PARENT, { networkError: true });
     renderAt('/homePage/category/prilog');
     await settle();
     expect(content()).toEqual([
@@ -181,7 +179,7 @@ describe('the category page', () => {
   ])('%s draws the video look', async (_name, path) => {
     renderAt(path);
     await settle();
-    expect(categoryMock).toHaveBeenCalledWith('kelm-tv', { signal: expect.any(AbortSignal) });
+    expect(asked(CATEGORY)).toEqual([`${BASE}${CATEGORY}kelm-tv`]);
     expect(content()).toEqual([
       'ad APP_Leaderboard-Billboard_ART_v2',
       'half A1 x0 #333333 kelmTv',
@@ -196,7 +194,7 @@ describe('the category page', () => {
   it('the video route with an id that is no video word shows the kelm-tv section in the normal look', async () => {
     renderAt('/videoPage/subcategory/vijesti');
     await settle();
-    expect(categoryMock).toHaveBeenCalledWith('kelm-tv', { signal: expect.any(AbortSignal) });
+    expect(asked(CATEGORY)).toEqual([`${BASE}${CATEGORY}kelm-tv`]);
     expect(content().slice(0, 3)).toEqual(['ad APP_Leaderboard-Billboard_ART_v2', 'line Kelm TV grey', 'card A1 x0 #333333']);
     expect(menuShown()).toBe(true);
   });
@@ -215,27 +213,27 @@ describe('the category page', () => {
 
   it('logs "category" and the title 2000 ms after the category arrives; a route id other than the slug logs nothing', async () => {
     renderAt('/homePage/category/sport');
-    await advance(0);
-    await advance(1999);
+    await advanceAsync(0);
+    await advanceAsync(1999);
     expect(analyticsStandIn.screenNames()).toEqual([]);
-    await advance(1);
+    await advanceAsync(1);
     expect(analyticsStandIn.screenNames()).toEqual(['categorySport']);
 
     analyticsStandIn.reset();
-    categoryMock.mockResolvedValue(SECTIONS.sport);
+    api.on(CATEGORY, { json: SECTIONS.sport });
     renderAt('/homePage/category/Sport');
-    await advance(0);
-    await advance(3000);
+    await advanceAsync(0);
+    await advanceAsync(3000);
     expect(analyticsStandIn.screenNames()).toEqual([]);
   });
 
   it('the video routes log nothing and do not refetch on the return to the foreground', async () => {
     renderAt('/videoPage/kelm-tv');
     await settle();
-    await advance(3000);
+    await advanceAsync(3000);
     act(() => control.setAppState('background'));
     act(() => control.setAppState('active'));
-    expect(articlesMock).toHaveBeenCalledTimes(1);
+    expect(asked(ARTICLES)).toHaveLength(1);
     expect(analyticsStandIn.screenNames()).toEqual([]);
   });
 
@@ -244,17 +242,17 @@ describe('the category page', () => {
     await settle();
     act(() => control.setAppState('background'));
     act(() => control.setAppState('active'));
-    expect(articlesMock).toHaveBeenCalledTimes(2);
-    expect(categoryMock).toHaveBeenCalledTimes(1);
+    expect(asked(ARTICLES)).toHaveLength(2);
+    expect(asked(CATEGORY)).toHaveLength(1);
     expect(content()).toEqual([]);
-    await advance(0);
-    await advance(1500);
+    await advanceAsync(0);
+    await advanceAsync(1500);
     expect(content()).toContain('line Sport grey');
   });
 
   describe('a section record that failed', () => {
     beforeEach(() => {
-      categoryMock.mockRejectedValueOnce(new RequestError('network', 'x', 'Network request failed'));
+      api.once(CATEGORY, { networkError: true });
     });
 
     it.each<[string, () => void]>([
@@ -274,8 +272,8 @@ describe('the category page', () => {
 
       trigger();
       await settle();
-      expect(categoryMock).toHaveBeenCalledTimes(2);
-      expect(articlesMock).toHaveBeenCalledTimes(2);
+      expect(asked(CATEGORY)).toHaveLength(2);
+      expect(asked(ARTICLES)).toHaveLength(2);
       expect(content()).toContain('line Sport grey');
       expect(content()).toContain('card A1 x0 #339933');
     });
@@ -287,8 +285,8 @@ describe('the category page', () => {
       await settle();
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       await settle();
-      expect(categoryMock).toHaveBeenCalledTimes(2);
-      expect(articlesMock).toHaveBeenCalledTimes(3);
+      expect(asked(CATEGORY)).toHaveLength(2);
+      expect(asked(ARTICLES)).toHaveLength(3);
     });
   });
 
@@ -296,22 +294,28 @@ describe('the category page', () => {
     renderAt('/homePage/category/sport');
     await settle();
     const before = content();
-    articlesMock.mockReturnValueOnce(deferred<CategoryArticlesReply>().promise);
+    api.once(ARTICLES, { stall: true });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await advance(1999);
+    await advanceAsync(1999);
     expect(content()).toEqual([]);
-    await advance(1);
+    await advanceAsync(1);
     expect(content()).toEqual(before);
   });
 
   it('a slow earlier articles answer never replaces a newer one', async () => {
-    const first = deferred<CategoryArticlesReply>();
-    articlesMock.mockReturnValueOnce(first.promise);
+    let first = true;
+    api.on(ARTICLES, () => (first ? ((first = false), 'hold') : { json: sectionReply() }));
     renderAt('/homePage/category/sport');
+    await act(async () => {});
+    const [earlier] = api.held;
+    expect(earlier.url).toBe(articlesOf('sport'));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await advance(0);
-    await act(async () => first.resolve({ blockArticles: [testArticle(77, 'Stari')], subcategories: [] }));
-    await advance(2000);
+    await advanceAsync(0);
+    // The refresh gives the earlier request up; its answer, landing late, is dropped.
+    expect(earlier.signal?.aborted).toBe(true);
+    const stale: CategoryArticlesReply = { blockArticles: [testArticle(77, 'Stari')], subcategories: [] };
+    await act(async () => earlier.resolve({ json: stale }));
+    await advanceAsync(2000);
     expect(content()).toContain('card A1 x0 #339933');
     expect(content().join()).not.toContain('Stari');
   });

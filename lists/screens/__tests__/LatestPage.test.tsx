@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { advance, flush } from '@/jest/timing';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 
 import { LatestPage } from '../LatestPage';
-import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
+import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
 
@@ -132,7 +133,7 @@ it('a failed page change keeps the cards and their page number', async () => {
   api.hold('page=2');
   jest.spyOn(console, 'error').mockImplementationOnce(() => {});
   fireEvent.press(screen.getByTestId('pagination-next'));
-  await api.held[0].release(new Error('offline'));
+  await api.held[0].answer({ networkError: true });
   advance(1000);
   expect(cardIds()[0]).toBe(1);
   expect(screen.queryByTestId('pagination-previous')).toBeNull();

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { advance, flush } from '@/jest/timing';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 import { storeSettled } from '@/shell/data/store';
 
 import { fetchBookMark, SavedPage } from '../SavedPage';
-import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
+import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
 
@@ -126,7 +127,7 @@ describe('the saved-articles page', () => {
     jest.spyOn(console, 'error').mockImplementationOnce(() => {});
     fireEvent.press(screen.getByTestId('saved-remove-4'));
     await flush();
-    await api.held[0].release(new Error('offline'));
+    await api.held[0].answer({ networkError: true });
     expect(cards()).toHaveLength(2);
   });
 

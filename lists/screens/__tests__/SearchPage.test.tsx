@@ -98,7 +98,7 @@ it('pages by 10 and shows the next page behind the spinner', async () => {
   expect(cards()).toHaveLength(10);
   fireEvent.press(screen.getByTestId('pagination-next'));
   await wait();
-  expect(engineRequests.map((request) => request.body?.from)).toEqual([0, 10]);
+  expect(engineRequests.map((request) => request.engine?.from)).toEqual([0, 10]);
   expect(screen.getByTestId('list-spinner')).toBeTruthy();
   await wait(1000);
   expect(cards()[0].props.testID).toBe('article-card-15');
@@ -119,7 +119,7 @@ it.each([
     fireEvent.press(screen.getByTestId('pagination-next'));
     await wait(1000);
   }
-  expect(engineRequests.at(-1)?.body?.from).toBe(90);
+  expect(engineRequests.at(-1)?.engine?.from).toBe(90);
   const next = screen.queryByTestId('pagination-next');
   expect(next !== null).toBe(shown);
   if (next) fireEvent.press(next);
@@ -136,7 +136,7 @@ it('a page past the end (the index shrank) keeps "Prethodna" so the reader can g
   total = 15;
   fireEvent.press(screen.getByTestId('pagination-next'));
   await wait(1000);
-  expect(engineRequests.map((request) => request.body?.from)).toEqual([0, 10, 20]);
+  expect(engineRequests.map((request) => request.engine?.from)).toEqual([0, 10, 20]);
   expect(cards()).toHaveLength(0);
   expect(screen.getByTestId('search-count')).toHaveTextContent(`15 rezultata za traženi pojam`);
   expect(screen.queryByTestId('pagination-next')).toBeNull();

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { advance, flush } from '@/jest/timing';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 import { createTestQueryClient, renderWithHost } from '@/jest/host';
 import { useCategoryFeed } from '@/lists/screens/useCategoryFeed';
 
 import { SubcategoryPage } from '../SubcategoryPage';
-import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
+import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
 

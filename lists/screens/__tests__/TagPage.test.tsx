@@ -1,9 +1,10 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { advance, flush } from '@/jest/timing';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 
 import { TagPage } from '../TagPage';
-import { advance, articles, fakeNewsApi, flush, renderScreen } from '@/lists/testing/pagedScreens';
+import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
 jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
 
@@ -103,7 +104,7 @@ it('shows the page it has again when the next page fails', async () => {
   await open();
   api.hold('page=2');
   fireEvent.press(screen.getByTestId('pagination-next'));
-  await api.held[0].release(new Error('offline'));
+  await api.held[0].answer({ networkError: true });
   advance(1000);
   expect(cards().map((card) => card.props.testID)).toContain('article-card-1');
   // Back on page 1: "Sljedeća" alone, at the right.

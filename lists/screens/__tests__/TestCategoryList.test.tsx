@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { settle } from '@/jest/fakeApi';
+import { createFakeApi, type FakeApi } from '@/jest/fakeApi';
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
-import { fetchCategory, fetchCategoryArticles } from '@/shell/api';
-import { RequestError } from '@/shell/data/http';
+import { flush } from '@/jest/timing';
 import type { ThemeSettingRecord } from '@/shell/theme';
 
 import { list as TestCategoryPage } from '../TestCategoryList';
@@ -13,14 +12,12 @@ import { drawnParts, testArticle } from '@/lists/testing/screenParts';
 jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
 jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testing/screenParts').categoryLineModule);
 jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
-jest.mock('@/shell/api', () => ({
-  ...jest.requireActual('@/shell/api'),
-  fetchCategory: jest.fn(),
-  fetchCategoryArticles: jest.fn(),
-}));
 
-const categoryMock = fetchCategory as jest.MockedFunction<typeof fetchCategory>;
-const articlesMock = fetchCategoryArticles as jest.MockedFunction<typeof fetchCategoryArticles>;
+const BASE = 'http://127.0.0.1:8787';
+const CATEGORY = `${BASE}/api/categories/sport`;
+const ARTICLES = `${BASE}/api/articles/get-by-category?categorySlug=sport`;
+
+let api: FakeApi;
 
 let host: HostControl = createHostControl();
 let theme: ThemeSettingRecord = { mode: 'light' };
@@ -40,22 +37,23 @@ function renderPage(query: string) {
   );
 }
 
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 beforeEach(() => {
   theme = { mode: 'light' };
-  categoryMock.mockReset().mockResolvedValue({ title: 'Sport', slug: 'sport', color: '#339933' });
-  articlesMock.mockReset().mockResolvedValue({
-    blockArticles: Array.from({ length: 25 }, (_, i) => testArticle(i + 1, `A${i + 1}`)),
-    subcategories: [
-      { title: 'Nogomet', slug: 'nogomet', articles: [testArticle(101, 'N1')] },
-      { title: 'Prazno', slug: 'prazno', articles: [] },
+  api = createFakeApi([
+    [(request) => request.url === CATEGORY, { json: { title: 'Sport', slug: 'sport', color: '#339933' } }],
+    [
+      (request) => request.url === ARTICLES,
+      {
+        json: {
+          blockArticles: Array.from({ length: 25 }, (_, i) => testArticle(i + 1, `A${i + 1}`)),
+          subcategories: [
+            { title: 'Nogomet', slug: 'nogomet', articles: [testArticle(101, 'N1')] },
+            { title: 'Prazno', slug: 'prazno', articles: [] },
+          ],
+        },
+      },
     ],
-  });
+  ]);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -67,8 +65,8 @@ describe('the test category page', () => {
   it('shows every lead article and every subsection, an empty one with its title line alone', async () => {
     renderPage('?id=sport');
     await flush();
-    expect(categoryMock).toHaveBeenCalledWith('sport', { signal: expect.any(AbortSignal) });
-    expect(articlesMock).toHaveBeenCalledWith('sport', { signal: expect.any(AbortSignal) });
+    expect([...api.urls()].sort()).toEqual([ARTICLES, CATEGORY]);
+    expect(api.requests.every((request) => request.signal instanceof AbortSignal)).toBe(true);
     const parts = drawnParts();
     expect(parts.filter((part) => part.startsWith('card A'))).toHaveLength(25);
     expect(parts[0]).toBe('line Sport grey');
@@ -79,17 +77,21 @@ describe('the test category page', () => {
     ]);
   });
 
-  it('a failed category request leaves the list empty', async () => {
-    categoryMock.mockRejectedValue(new RequestError('status', 'x', 'HTTP 404', 404));
+  it.each([
+    ['a failed category request leaves the list empty', CATEGORY, { status: 404 }, []],
+    ['a category answer of the wrong shape leaves the list empty', CATEGORY, { json: [{ title: 'Sport' }] }, []],
+    ['an articles answer of the wrong shape leaves the title line alone', ARTICLES, { json: { blockArticles: 'none' } }, ['line Sport grey']],
+  ] as const)('%s', async (_case, url, reply, parts) => {
+    api.on((request) => request.url === url, reply);
     renderPage('?id=sport');
     await flush();
-    expect(drawnParts()).toEqual([]);
+    expect(drawnParts()).toEqual(parts);
   });
 
   it('asks nothing without an id', async () => {
     renderPage('');
     await flush();
-    expect(categoryMock).not.toHaveBeenCalled();
+    expect(api.requests).toEqual([]);
     expect(drawnParts()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { articlesOfIds, engineOf, engineReply, installSearchFetch, type Rule } from '@/lists/testing/searchFetch';
+import { articlesOfIds, engineOf, engineReply, installSearchFetch, type EngineQuery, type Rule } from '@/lists/testing/searchFetch';
 import { createHostWrapper } from '@/jest/host';
 
 import { useSearch } from '../useSearch';
@@ -22,9 +22,9 @@ function setup(options: { engine?: Rule; api?: Rule } = {}) {
   return { ...fake, onSettle, hook, type, state: () => hook.result.current };
 }
 
-const froms = (requests: { body: { from: number } | null }[]) => requests.map((request) => request.body?.from);
-const phrases = (requests: { body: { query: { match: { title: { query: string } } } } | null }[]) =>
-  requests.map((request) => request.body?.query.match.title.query);
+const froms = (requests: { engine: EngineQuery | null }[]) => requests.map((request) => request.engine?.from);
+const phrases = (requests: { engine: EngineQuery | null }[]) =>
+  requests.map((request) => request.engine?.query.match.title.query);
 const shownIds = (state: ReturnType<typeof useSearch>) => state.results.map((article) => article.id);
 
 beforeEach(() => {

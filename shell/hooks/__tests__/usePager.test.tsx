@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { settle as settleSteps } from '@/jest/fakeApi';
 import { createTestQueryClient } from '@/jest/host';
+import { advance } from '@/jest/timing';
 
 import { usePager, type PagerOptions } from '../usePager';
 
@@ -54,12 +55,6 @@ async function fail(call: Pending) {
   await act(async () => {
     call.reject(new Error('offline'));
     await settleSteps();
-  });
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
   });
 }
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { analyticsClient, analyticsStandIn } from '@/jest/analyticsFake';
+import { advance } from '@/jest/timing';
 import { useScreenView } from '../useScreenView';
 
 let deliver: (data: string | null) => void = () => {};
@@ -24,8 +25,6 @@ function tree() {
     other: () => <Text>other</Text>,
   };
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   analyticsStandIn.reset();

@@ -7,6 +7,7 @@ import { AppState, Appearance, Text } from 'react-native';
 import { pushStandIn } from '@/jest/pushFake';
 import { createFakeApi } from '@/jest/fakeApi';
 import { routeTree } from '@/jest/routeTree';
+import { advanceAsync, flush } from '@/jest/timing';
 import { useThemeContext } from '@/shell/ThemeContext';
 
 jest.mock('../TabsLayout', () => jest.requireActual('@/shell/layouts/TabsLayout.web'));
@@ -57,18 +58,6 @@ function serveApi(menuDelay = 0) {
   );
 }
 
-async function flush() {
-  for (let i = 0; i < 20; i += 1) await act(async () => {});
-}
-
-async function advance(ms: number) {
-  // Timers and the promise steps they start run inside act, so the state they set lands in it.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await flush();
-}
-
 function start(overrides: Record<string, unknown> = {}) {
   return renderRouter(routeTree(overrides), { initialUrl: '/' });
 }
@@ -94,23 +83,23 @@ it('keeps the splash from the module load on', () => {
 it('shows black for a second, the intro picture for a second, then the home route', async () => {
   serveApi();
   const view = start();
-  await flush();
+  await flush(20);
   expect(screen.getByTestId('intro-black')).toBeTruthy();
   expect(screen.queryByTestId('intro-picture')).toBeNull();
 
-  await advance(999);
+  await advanceAsync(999);
   expect(screen.getByTestId('intro-black')).toBeTruthy();
-  await advance(1);
+  await advanceAsync(1);
   expect(screen.getByTestId('intro-picture')).toBeTruthy();
   expect(screen.queryByTestId('intro-black')).toBeNull();
 
   // Start-up timings count from this mark (the test environment's performance has no marks of its own).
   const mark = jest.fn();
   Object.assign(performance, { mark });
-  await advance(999);
+  await advanceAsync(999);
   expect(screen.getByTestId('intro-picture')).toBeTruthy();
   expect(mark).not.toHaveBeenCalledWith('intro-end');
-  await advance(1);
+  await advanceAsync(1);
   expect(mark).toHaveBeenCalledWith('intro-end');
   expect(screen.queryByTestId('intro-picture')).toBeNull();
   expect(view.getPathname()).toBe('/homePage');
@@ -130,9 +119,9 @@ describe('the home blocks during the intro', () => {
       return Promise.resolve({ ok: true, status: 200, text: async () => JSON.stringify(body) } as unknown as Response);
     });
     renderRouter(routeTree(), { initialUrl: path });
-    await flush();
+    await flush(20);
     expect(blocksAsked()).toBe(1);
-    await advance(2000);
+    await advanceAsync(2000);
     expect(screen.queryByTestId('intro-picture')).toBeNull();
     expect(await screen.findByText('Prvi naslov')).toBeTruthy();
     expect(blocksAsked()).toBe(1);
@@ -142,8 +131,8 @@ describe('the home blocks during the intro', () => {
     const api = serveApi();
     api.on('/api/articles/get-by-tag', { json: { data: [], pagination: { total: 0, perPage: 16, page: 1 } } });
     renderRouter(routeTree(), { initialUrl: '/homePage/tags/3' });
-    await advance(2000);
-    await advance(1000);
+    await advanceAsync(2000);
+    await advanceAsync(1000);
     expect(screen.getAllByTestId('tag-page').length).toBeGreaterThan(0);
     expect(blocksAsked()).toBe(0);
   });
@@ -155,8 +144,8 @@ describe('the home blocks during the intro', () => {
       url.includes('/api/article-blocks') ? Promise.reject(new TypeError('Network request failed')) : answer(url),
     );
     start();
-    await advance(2000);
-    await advance(1000);
+    await advanceAsync(2000);
+    await advanceAsync(1000);
     expect(screen.getByTestId('home-feed')).toBeTruthy();
     expect(blocksAsked()).toBe(1);
   });
@@ -166,13 +155,13 @@ it('fonts later than 2 s: draws nothing until then, and the route tree as soon a
   serveApi();
   setFontsReady(false);
   const view = start();
-  await advance(1500);
+  await advanceAsync(1500);
   expect(screen.queryByTestId('intro-black')).toBeNull();
   expect(screen.queryByTestId('intro-picture')).toBeNull();
-  await advance(1500);
+  await advanceAsync(1500);
   expect(screen.queryByTestId('tab-homePage')).toBeNull();
   await act(async () => setFontsReady(true));
-  await flush();
+  await flush(20);
   expect(screen.queryByTestId('intro-black')).toBeNull();
   expect(screen.queryByTestId('intro-picture')).toBeNull();
   expect(view.getPathname()).toBe('/homePage');
@@ -181,20 +170,20 @@ it('fonts later than 2 s: draws nothing until then, and the route tree as soon a
 it('hides the splash 1000 ms after a quick restore', async () => {
   serveApi();
   start();
-  await flush();
+  await flush(20);
   expect(hideAsync).not.toHaveBeenCalled();
-  await advance(1000);
+  await advanceAsync(1000);
   expect(hideAsync).toHaveBeenCalledTimes(1);
 });
 
 it('a restore that takes 5 s keeps the splash up for 6 s', async () => {
   serveApi(5000);
   start();
-  await flush();
-  await advance(5000);
-  await advance(900);
+  await flush(20);
+  await advanceAsync(5000);
+  await advanceAsync(900);
   expect(hideAsync).not.toHaveBeenCalled();
-  await advance(200);
+  await advanceAsync(200);
   expect(hideAsync).toHaveBeenCalledTimes(1);
 });
 
@@ -206,8 +195,8 @@ it('stores the menu and the prilog info a day ahead and provides the context to 
     return <Text testID="probe">{JSON.stringify({ mainMenu, prilog, bookmark, theme, auth })}</Text>;
   }
   start({ '(drawer)/(tabs)/homePage/index': Probe });
-  await flush();
-  await advance(2000);
+  await flush(20);
+  await advanceAsync(2000);
   const seen = JSON.parse(String(screen.getByTestId('probe').props.children));
   expect(seen).toEqual({
     mainMenu: [{ title: 'Vijesti', link: '/vijesti', bg: '' }],
@@ -229,15 +218,15 @@ describe('push notifications', () => {
     start();
     expect(pushStandIn.calls()[0]).toBe('start');
     // The start-up restore goes on after the first render: let it end inside act.
-    await flush();
+    await flush(20);
   });
 
   it('asks for permission 3 s after start, not before', async () => {
     serveApi();
     start();
-    await advance(2999);
+    await advanceAsync(2999);
     expect(pushStandIn.calls()).not.toContain('requestPermission');
-    await advance(1);
+    await advanceAsync(1);
     expect(pushStandIn.calls()).toContain('requestPermission');
     expect(JSON.parse((await AsyncStorage.getItem('onesignalCookie'))!)).toEqual({
       expired: '2025-04-09T10:00:03.000Z',
@@ -247,12 +236,12 @@ describe('push notifications', () => {
   it('opens the last tapped article right after the intro, on the home tab', async () => {
     serveApi();
     const view = start();
-    await advance(500);
+    await advanceAsync(500);
     act(() => pushStandIn.raiseTap({ article_id: 5 }));
     act(() => pushStandIn.raiseTap({ article_id: '77' }));
-    await advance(1500);
+    await advanceAsync(1500);
     expect(view.getPathname()).toBe('/homePage');
-    await advance(1);
+    await advanceAsync(1);
     expect(view.getPathname()).toBe('/homePage/article/77');
     expect(view.getSegments()).toEqual(['(drawer)', '(tabs)', 'homePage', 'article', '[id]']);
   });
@@ -260,29 +249,29 @@ describe('push notifications', () => {
   it('a tap while the app runs opens its article 1 ms later; a tap with an unusable id is ignored', async () => {
     serveApi();
     const view = start();
-    await advance(2500);
+    await advanceAsync(2500);
     act(() => pushStandIn.raiseTap({ article_id: '@/authorize' }));
-    await advance(10);
+    await advanceAsync(10);
     expect(view.getPathname()).toBe('/homePage');
     act(() => pushStandIn.raiseTap({ article_id: 31 }));
-    await advance(1);
+    await advanceAsync(1);
     expect(view.getPathname()).toBe('/homePage/article/31');
   });
 
   it('a tap without article_id opens nothing', async () => {
     serveApi();
     const view = start();
-    await advance(2500);
+    await advanceAsync(2500);
     act(() => pushStandIn.raiseTap({ other: 1 }));
     act(() => pushStandIn.raiseTap(undefined));
-    await advance(10);
+    await advanceAsync(10);
     expect(view.getPathname()).toBe('/homePage');
   });
 
   it('removes its tap listener when the root layout closes', async () => {
     serveApi();
     const view = start();
-    await flush();
+    await flush(20);
     expect(pushStandIn.listenerCount()).toBe(1);
     view.unmount();
     expect(pushStandIn.listenerCount()).toBe(0);
@@ -308,8 +297,8 @@ describe('theme and app state', () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     await AsyncStorage.setItem('appTheme', JSON.stringify({ system: true, mode: 'light' }));
     start({ '(drawer)/(tabs)/homePage/index': ThemeProbe });
-    await flush();
-    await advance(2000);
+    await flush(20);
+    await advanceAsync(2000);
     expect(seen().theme).toEqual({ system: true, mode: 'dark' });
     expect(JSON.parse((await AsyncStorage.getItem('appTheme'))!)).toEqual({ system: true, mode: 'dark' });
   });
@@ -323,21 +312,21 @@ describe('theme and app state', () => {
     const hook = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('light');
     await AsyncStorage.setItem('appTheme', JSON.stringify(stored));
     start({ '(drawer)/(tabs)/homePage/index': ThemeProbe });
-    await flush();
-    await advance(2000);
+    await flush(20);
+    await advanceAsync(2000);
     scheme.mockReturnValue('dark');
     hook.mockReturnValue('dark');
     // Any redraw of the root layout lets it see the new scheme.
     act(() => appStateChange('inactive'));
-    await flush();
+    await flush(20);
     expect(seen().theme).toEqual(expected);
   });
 
   it('follows the app state', async () => {
     serveApi();
     start({ '(drawer)/(tabs)/homePage/index': ThemeProbe });
-    await flush();
-    await advance(2000);
+    await flush(20);
+    await advanceAsync(2000);
     act(() => appStateChange('background'));
     expect(seen().appStateVisible).toBe('background');
     act(() => appStateChange('active'));
