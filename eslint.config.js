@@ -21,36 +21,12 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   zodStaysLazy(),
-  shellPointsDown(),
+  layersPointOneWay(),
 ]);
 
 /**
- * The shell is what the screens stand on: it never imports from them, so a screen can change
- * without the frame under every other screen moving with it. The intro's warm-up and card sample
- * run the feed's own code ahead of its first frame on purpose.
- */
-function shellPointsDown() {
-  return {
-    files: ['shell/**/*.ts', 'shell/**/*.tsx'],
-    ignores: ['**/__tests__/**', 'shell/layouts/introWarmup.ts', 'shell/layouts/IntroCardSample.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: ['lists', 'reader', 'account'].map((screens) => ({
-            target: './shell',
-            from: `./${screens}`,
-            message: 'The shell does not import from the screens.',
-          })),
-        },
-      ],
-    },
-  };
-}
-
-/**
  * zod and the records checked with it load with the screens that need them (loadScreenParsers in
- * shell/records/index.ts). A value import of them from anywhere else puts zod back into the first
+ * data/records/index.ts). A value import of them from anywhere else puts zod back into the first
  * download; types may be imported anywhere.
  */
 function zodStaysLazy() {
@@ -58,7 +34,7 @@ function zodStaysLazy() {
   const message = 'Loads with the screens that need it: use loadScreenParsers(), or import its types only.';
   return {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: [...lazy.map((name) => `shell/records/${name}.ts`), '**/__tests__/**', '*/testing/**'],
+    ignores: [...lazy.map((name) => `data/records/${name}.ts`), '**/__tests__/**', '*/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -66,7 +42,7 @@ function zodStaysLazy() {
           paths: [{ name: 'zod', allowTypeImports: true, message }],
           patterns: [
             {
-              group: lazy.flatMap((name) => [`@/shell/records/${name}`, `./${name}`, `./records/${name}`]),
+              group: lazy.flatMap((name) => [`@/data/records/${name}`, `./${name}`, `./records/${name}`]),
               caseSensitive: true,
               allowTypeImports: true,
               message,
@@ -75,5 +51,39 @@ function zodStaysLazy() {
         },
       ],
     },
+  };
+}
+
+/**
+ * Imports point one way: routes -> startup -> screens (lists, reader, account) -> frame -> ui -> services -> data ->
+ * platform. A folder imports only from the folders after it; `BACK_EDGES` names the few that still point back, so
+ * that no new one comes in unseen.
+ */
+function layersPointOneWay() {
+  const BACK_EDGES = {
+    // The root layout runs the intro's warm-up and draws its unseen samples; the home stack and the header take the
+    // feed's preset bar.
+    'frame -> startup': ['./introWarmup.ts', './IntroTextSample.tsx', './IntroCardSample.tsx', './presetBars.ts'],
+    // Logout and the account deletion say how they went in a flash message.
+    'data -> ui': ['./flash.ts'],
+    // The web twins: Google's user info through the API module, links opened outside the app.
+    'platform -> data': ['./api.ts', './records', './routes.ts'],
+    'platform -> ui': ['./openOutside.ts'],
+  };
+  const order = ['routes', 'startup', ['lists', 'reader', 'account'], 'frame', 'ui', 'services', 'data', 'platform'].map((layer) =>
+    [layer].flat(),
+  );
+  const zones = order.flatMap((layer, index) =>
+    layer.flatMap((target) =>
+      order
+        .slice(0, index)
+        .flat()
+        .map((from) => ({ target: `./${target}`, from: `./${from}`, except: BACK_EDGES[`${target} -> ${from}`] ?? [] })),
+    ),
+  );
+  return {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', '*/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
   };
 }

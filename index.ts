@@ -1,3 +1,3 @@
 // Before the router: on the web it reads the start address from the page.
-import './shell/startAddress';
+import './startup/startAddress';
 import 'expo-router/entry';

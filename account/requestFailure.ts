@@ -1,4 +1,4 @@
-import { RequestError } from '@/shell/data/http';
+import { RequestError } from '@/data/http';
 
 /**
  * Names what failed for the console, never with the address, token or e-mail that went with the

@@ -1,5 +1,5 @@
 /**
- * The font icon sets the shell draws at start, each cut down to the glyphs it uses: a set's own module
+ * The font icon sets the app frame draws at start, each cut down to the glyphs it uses: a set's own module
  * brings its whole glyph map into the first bundle (MaterialIcons' alone is 45 KB). Family names and
  * font files are the sets' own, so a face loaded for either one is the same face, loaded once.
  */

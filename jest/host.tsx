@@ -11,10 +11,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { createQueryClient } from '@/shell/query/client';
-import type { BookmarkIdList, MenuItemRecord, PrilogRecord, UserRecord } from '@/shell/records';
-import { nextThemeSetting, type ThemeSettingInput, type ThemeSettingRecord } from '@/shell/theme';
-import { DEFAULT_THEME_CONTEXT, AppContextProvider, type ThemeContextValue } from '@/shell/ThemeContext';
+import { createQueryClient } from '@/data/query/client';
+import type { BookmarkIdList, MenuItemRecord, PrilogRecord, UserRecord } from '@/data/records';
+import { nextThemeSetting, type ThemeSettingInput, type ThemeSettingRecord } from '@/ui/theme';
+import { DEFAULT_THEME_CONTEXT, AppContextProvider, type ThemeContextValue } from '@/ui/ThemeContext';
 
 export interface HostOptions {
   theme?: ThemeSettingRecord;

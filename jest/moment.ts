@@ -1,4 +1,4 @@
-/** The date library in Bosnian: the reference the app's own date texts (shell/dates.ts) are tested against. */
+/** The date library in Bosnian: the reference the app's own date texts (data/dates.ts) are tested against. */
 import moment from 'moment';
 import 'moment/locale/bs';
 

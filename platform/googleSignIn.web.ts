@@ -6,8 +6,8 @@ import { makeRedirectUri } from 'expo-auth-session';
 import { discovery, useAuthRequest } from 'expo-auth-session/providers/google';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { fetchGoogleUserInfo } from '@/shell/api';
-import { loadScreenParsers } from '@/shell/records';
+import { fetchGoogleUserInfo } from '@/data/api';
+import { loadScreenParsers } from '@/data/records';
 
 import type { GoogleProfile, GoogleSignInClient, UseGoogleSignIn } from './googleSignInTypes';
 

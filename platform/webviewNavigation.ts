@@ -2,8 +2,8 @@
  * Where a web view may go. It loads its own page and the page's sub-frames; a top-frame navigation
  * elsewhere (a tapped link) leaves the app through the link guard, and any other scheme is refused.
  */
-import { openOutside } from '@/shell/openOutside';
-import { isWebAddress } from '@/shell/routes';
+import { openOutside } from '@/ui/openOutside';
+import { isWebAddress } from '@/data/routes';
 
 import type { WebFrameSource } from './webviewTypes';
 

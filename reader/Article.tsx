@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { ImageGallery } from '@/reader/body/ImageGallery';
 import { Content } from '@/reader/Content';
-import { imageTransformer } from '@/shell/data/media';
-import type { FullArticleRecord } from '@/shell/records/fullArticle';
-import { settings } from '@/shell/data/settings';
+import { imageTransformer } from '@/data/media';
+import type { FullArticleRecord } from '@/data/records/fullArticle';
+import { settings } from '@/data/settings';
 
 import {
   PRILOG_CATEGORY,

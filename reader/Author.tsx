@@ -2,12 +2,12 @@ import { Link, router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommentsIcon } from '@/icons';
-import { parseIsoTime, relativeTimeText } from '@/shell/dates';
-import { imageTransformer } from '@/shell/data/media';
-import type { FullArticleRecord } from '@/shell/records/fullArticle';
-import { authorPath, commentsPath } from '@/shell/routes';
-import { useTheme } from '@/shell/ThemeContext';
-import { SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
+import { parseIsoTime, relativeTimeText } from '@/data/dates';
+import { imageTransformer } from '@/data/media';
+import type { FullArticleRecord } from '@/data/records/fullArticle';
+import { authorPath, commentsPath } from '@/data/routes';
+import { useTheme } from '@/ui/ThemeContext';
+import { SMALL_TEXT_HIT } from '@/ui/hitArea';
 
 import { isAuthoredText, isEnglishArticle, type BylineRecord } from './articleRules';
 import { longTimeText } from './longTime';

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commentsPath } from '@/shell/routes';
-import { useTheme } from '@/shell/ThemeContext';
+import { commentsPath } from '@/data/routes';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { commentsLabel } from './articleRules';
 import { useArticleVideoLook } from './videoLook';

@@ -3,7 +3,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmbeddedBlock } from '@/reader/embeds';
-import type { ArticleImageRecord, BodyBlockRecord } from '@/shell/records/bodyBlocks';
+import type { ArticleImageRecord, BodyBlockRecord } from '@/data/records/bodyBlocks';
 
 import { useBodyLook, type BodyLook } from './body/bodyLook';
 import { drawnBlocks, stepEnds, useStepCount, type DrawnBlock } from './body/bodySteps';

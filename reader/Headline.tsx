@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { overrideColor, splitTitle } from '@/lists/cards/cardRules';
-import { cardStyles } from '@/lists/cards/cardStyles';
-import { colorsOf, type ThemeMode } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
+import { overrideColor, splitTitle } from '@/ui/cards/cardRules';
+import { cardStyles } from '@/ui/cards/cardStyles';
+import { colorsOf, type ThemeMode } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
 
 export interface HeadlineProps {
   stamp: string;

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
-import { AD_UNITS, Ad, LEADERBOARD_SIZES, RECTANGLE_SIZES, adBandStyle, type AdSizeName } from '@/shell/ads/Ad';
-import { Head } from '@/shell/header/Head';
-import { useHeaderScroll } from '@/shell/header/useHeaderScroll';
-import type { ArticleRecord } from '@/shell/records';
-import { getHome, paramText } from '@/shell/routes';
-import { colorsOf } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
+import { AD_UNITS, Ad, LEADERBOARD_SIZES, RECTANGLE_SIZES, adBandStyle, type AdSizeName } from '@/services/ads/Ad';
+import { Head } from '@/frame/header/Head';
+import { useHeaderScroll } from '@/frame/header/useHeaderScroll';
+import type { ArticleRecord } from '@/data/records';
+import { getHome, paramText } from '@/data/routes';
+import { colorsOf } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { AdsAvaiable, PRILOG_CATEGORY, articleVideoLook, notEnglishArticle } from './articleRules';
 import { Article } from './Article';

@@ -1,9 +1,9 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FullArticleTag } from '@/shell/records/fullArticle';
-import { tagPath } from '@/shell/routes';
-import { useTheme } from '@/shell/ThemeContext';
+import type { FullArticleTag } from '@/data/records/fullArticle';
+import { tagPath } from '@/data/routes';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { useArticleVideoLook } from './videoLook';
 

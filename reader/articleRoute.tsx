@@ -1,5 +1,5 @@
 /** The article routes load the reader (HTML renderer, web views) only when an article is first opened. */
-import { lazyScreen } from '@/shell/layouts/lazyScreen';
+import { lazyScreen } from '@/frame/layouts/lazyScreen';
 
 import type { ArticleRouteTab } from './TabOneScreen';
 

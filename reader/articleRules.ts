@@ -1,8 +1,8 @@
 /** The article screen's and article view's rules, free of React so they read as tables in tests. */
-import type { ArticleImageRecord, BodyBlockRecord, EmbeddedBlockRecord } from '@/shell/records/bodyBlocks';
-import type { FullArticleRecord } from '@/shell/records/fullArticle';
+import type { ArticleImageRecord, BodyBlockRecord, EmbeddedBlockRecord } from '@/data/records/bodyBlocks';
+import type { FullArticleRecord } from '@/data/records/fullArticle';
 import { embedsFor, type EmbedName } from '@/reader/embeds';
-import { paramsText } from '@/shell/routes';
+import { paramsText } from '@/data/routes';
 
 import { readLocalTime } from './longTime';
 

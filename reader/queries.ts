@@ -11,11 +11,11 @@ import {
   fetchMoreFromWebPresent,
   fetchPopular,
   fetchUpdateHits,
-} from '@/shell/api';
-import { STALE } from '@/shell/query/client';
-import { logged } from '@/shell/query/logged';
-import type { ArticleListReply } from '@/shell/records';
-import type { FullArticleRecord } from '@/shell/records/fullArticle';
+} from '@/data/api';
+import { STALE } from '@/data/query/client';
+import { logged } from '@/data/query/logged';
+import type { ArticleListReply } from '@/data/records';
+import type { FullArticleRecord } from '@/data/records/fullArticle';
 
 const GONE_ON_CLOSE = { gcTime: 0, staleTime: STALE.none } as const;
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { adsClient } from '@/platform/ads';
-import { AD_UNITS, adUnitPath } from '@/shell/ads/Ad';
-import type { FullArticleRecord } from '@/shell/records/fullArticle';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { AD_UNITS, adUnitPath } from '@/services/ads/Ad';
+import type { FullArticleRecord } from '@/data/records/fullArticle';
+import { useScreenView } from '@/services/useScreenView';
 
 import { articleAllowsAds, isArticlePath } from './articleRules';
 import { useHitMutation } from './queries';

@@ -1,1 +1,1 @@
-export { default } from '@/shell/layouts/NotFoundScreen';
+export { default } from '@/frame/layouts/NotFoundScreen';

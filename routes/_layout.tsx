@@ -1,1 +1,1 @@
-export { default } from '@/shell/layouts/RootLayout';
+export { default } from '@/frame/layouts/RootLayout';

@@ -1,6 +1,6 @@
 import { Unmatched } from 'expo-router';
 
-import { lazyScreen } from '@/shell/layouts/lazyScreen';
+import { lazyScreen } from '@/frame/layouts/lazyScreen';
 
 // A review page for the browser tests: only builds made with EXPO_PUBLIC_TEST_PAGES=1 serve it;
 // everywhere else the path is an unknown one. Its code loads only when it is opened.

@@ -1,1 +1,1 @@
-export { default } from '@/shell/layouts/HomeRedirect';
+export { default } from '@/frame/layouts/HomeRedirect';

@@ -376,7 +376,7 @@ async function main() {
     log(`web build on ${webUrl}; compressing its files`);
     await web.ready;
 
-    const recordsBundle = bundleModule('shell/records', '__kelmRecords');
+    const recordsBundle = bundleModule('data/records', '__kelmRecords');
     const { chromium } = require('playwright-core');
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 

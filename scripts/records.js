@@ -1,6 +1,6 @@
 /**
- * Writes shell/records/readers.ts, the readers of the records a start reads, from their zod schemas in
- * shell/records/schemas.ts: `node scripts/records.js` after a schema changes (`--check` only says
+ * Writes data/records/readers.ts, the readers of the records a start reads, from their zod schemas in
+ * data/records/schemas.ts: `node scripts/records.js` after a schema changes (`--check` only says
  * whether the file is up to date). A jest test holds the committed file equal to what this makes.
  *
  * Each exported schema gets one reader of its name that gives exactly what the schema gives: known
@@ -17,7 +17,7 @@ const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
-const RECORDS = path.join(ROOT, 'shell/records');
+const RECORDS = path.join(ROOT, 'data/records');
 const OUTPUT = path.join(RECORDS, 'readers.ts');
 
 const RESERVED = new Set(['value', 'record', 'known', 'Fields', 'isObject', 'copyUnknown', 'readList', 'numberish', 'textFlag', 'plainRecord']);

@@ -4,14 +4,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from '@/account/requestFailure';
 import { Dislike, FlagComm, Like, ProfileDef } from '@/icons';
-import type { VoteKind } from '@/shell/api';
-import { imageTransformer } from '@/shell/data/media';
-import { useTimers } from '@/shell/hooks/useTimers';
-import type { CommentedArticleRecord, CommentRecord } from '@/shell/records/comment';
-import type { UserRecord } from '@/shell/records';
-import { articlePath, profilePath } from '@/shell/routes';
-import type { ThemeMode } from '@/shell/theme';
-import { hitArea, SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
+import type { VoteKind } from '@/data/api';
+import { imageTransformer } from '@/data/media';
+import { useTimers } from '@/ui/hooks/useTimers';
+import type { CommentedArticleRecord, CommentRecord } from '@/data/records/comment';
+import type { UserRecord } from '@/data/records';
+import { articlePath, profilePath } from '@/data/routes';
+import type { ThemeMode } from '@/ui/theme';
+import { hitArea, SMALL_TEXT_HIT } from '@/ui/hitArea';
 
 import { CommentInput } from './CommentInput';
 import { RELOAD_DELAY_MS, useVote } from './queries';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ThemeMode } from '@/shell/theme';
+import type { ThemeMode } from '@/ui/theme';
 
 export interface CommentInputProps {
   value: string;

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Head } from '@/shell/header/Head';
-import type { CommentRecord } from '@/shell/records/comment';
-import { colors } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
+import { Head } from '@/frame/header/Head';
+import type { CommentRecord } from '@/data/records/comment';
+import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { LoadMoreButton } from './LoadMoreButton';
 import { ModalDropDown } from './ModalDropDown';

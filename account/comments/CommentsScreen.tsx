@@ -3,13 +3,13 @@ import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/shell/ads/Ad';
-import { showMessageX } from '@/shell/flash';
-import { closeDrawer } from '@/shell/layouts/closeDrawer';
-import type { CommentRecord } from '@/shell/records/comment';
-import { paramText, signInPath } from '@/shell/routes';
-import { useAuth, useTheme } from '@/shell/ThemeContext';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/services/ads/Ad';
+import { showMessageX } from '@/ui/flash';
+import { closeDrawer } from '@/frame/layouts/closeDrawer';
+import type { CommentRecord } from '@/data/records/comment';
+import { paramText, signInPath } from '@/data/routes';
+import { useAuth, useTheme } from '@/ui/ThemeContext';
+import { useScreenView } from '@/services/useScreenView';
 
 import { Comment } from './Comment';
 import { CommentListScreen } from './CommentListScreen';

@@ -4,8 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { failureText } from '@/account/requestFailure';
 import { useSendOnce } from '@/account/useSendOnce';
 import { CloseIcon } from '@/icons';
-import { showMessageX } from '@/shell/flash';
-import { useTheme } from '@/shell/ThemeContext';
+import { showMessageX } from '@/ui/flash';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { useReport } from './queries';
 

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { splitTitle } from '@/lists/cards/cardRules';
-import { getHome } from '@/shell/routes';
-import { colors, type ThemeSettingRecord } from '@/shell/theme';
+import { splitTitle } from '@/ui/cards/cardRules';
+import { getHome } from '@/data/routes';
+import { colors, type ThemeSettingRecord } from '@/ui/theme';
 
 export interface TitleProps {
   title: string;

@@ -3,9 +3,9 @@
  * the length test, then the send. Each stop leaves the typed text where it is.
  */
 import { failureText } from '@/account/requestFailure';
-import { askModeration, sendComment, type CommentSubmission } from '@/shell/api';
-import type { FlashType } from '@/shell/flash';
-import { settings } from '@/shell/data/settings';
+import { askModeration, sendComment, type CommentSubmission } from '@/data/api';
+import type { FlashType } from '@/ui/flash';
+import { settings } from '@/data/settings';
 
 import { hasBlockedWord, isVulgarVerdict, sendOutcome, type SendOutcome } from './rules';
 

@@ -5,10 +5,10 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useHeldFlag } from '@/shell/hooks/useHeldFlag';
-import { LOADING_TAIL_MS } from '@/shell/hooks/usePager';
-import { useTimers } from '@/shell/hooks/useTimers';
-import { STALE } from '@/shell/query/client';
+import { useHeldFlag } from '@/ui/hooks/useHeldFlag';
+import { LOADING_TAIL_MS } from '@/ui/hooks/usePager';
+import { useTimers } from '@/ui/hooks/useTimers';
+import { STALE } from '@/data/query/client';
 import {
   COMMENTS_PAGE_SIZE,
   PROFILE_PAGE_SIZE,
@@ -19,8 +19,8 @@ import {
   sendVote,
   type CommentSubmission,
   type VoteKind,
-} from '@/shell/api';
-import type { ArticleCommentsReply, CommentRecord, UserCommentsReply } from '@/shell/records/comment';
+} from '@/data/api';
+import type { ArticleCommentsReply, CommentRecord, UserCommentsReply } from '@/data/records/comment';
 
 import { runPostingPipeline, type PostResult } from './posting';
 import { DEFAULT_CLIENT_IP, hasMorePages, popularFirst } from './rules';

@@ -1,7 +1,7 @@
 /** The comment screens' pure rules: the commenting window, the order, paging, texts and outcomes. */
-import { dottedDate, parseIsoTime, relativeTimeText } from '@/shell/dates';
+import { dottedDate, parseIsoTime, relativeTimeText } from '@/data/dates';
 
-import type { CommentRecord } from '@/shell/records/comment';
+import type { CommentRecord } from '@/data/records/comment';
 
 /** The client IP sent until the lookup answers, and for good when it fails. */
 export const DEFAULT_CLIENT_IP = '10.10.10.10';

@@ -1,6 +1,6 @@
 import { useSendOnce } from '@/account/useSendOnce';
 import { failureText } from '@/account/requestFailure';
-import type { FlashType } from '@/shell/flash';
+import type { FlashType } from '@/ui/flash';
 
 import { POST_FAILED_MESSAGE, POST_MESSAGES } from './posting';
 import { usePostComment } from './queries';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { CommentRecord } from '@/shell/records/comment';
+import type { CommentRecord } from '@/data/records/comment';
 
 /** The report dialog's state on a screen: whether it is open and which comment it reports. */
 export function useReportDialog() {

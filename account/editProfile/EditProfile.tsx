@@ -5,13 +5,13 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { failureText } from '@/account/requestFailure';
 import { useSendOnce } from '@/account/useSendOnce';
 import { PencilNew, ZOZO_SQUARE } from '@/icons';
-import { Head } from '@/shell/header/Head';
-import { imageTransformer } from '@/shell/data/media';
-import type { UserRecord } from '@/shell/records';
-import { getHome } from '@/shell/routes';
-import { hitArea } from '@/shell/ui/hitArea';
-import { colors } from '@/shell/theme';
-import { useAuth, useTheme } from '@/shell/ThemeContext';
+import { Head } from '@/frame/header/Head';
+import { imageTransformer } from '@/data/media';
+import type { UserRecord } from '@/data/records';
+import { getHome } from '@/data/routes';
+import { hitArea } from '@/ui/hitArea';
+import { colors } from '@/ui/theme';
+import { useAuth, useTheme } from '@/ui/ThemeContext';
 
 import { AVATAR_SIDE, pickAvatar } from './avatarPicture';
 import { isUsernameUpdated } from './profileRules';

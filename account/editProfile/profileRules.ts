@@ -1,5 +1,5 @@
 /** The edit-profile screen's rules: the one allowed user-name change and the save's outcome. */
-import type { UserRecord } from '@/shell/records';
+import type { UserRecord } from '@/data/records';
 
 /** 5 to 25 ASCII letters and digits; ".", "_" or "-" only inside, never two in a row. */
 export const USERNAME_PATTERN = /^[a-zA-Z0-9]([._-](?![._-])|[a-zA-Z0-9]){3,23}[a-zA-Z0-9]$/;

@@ -2,11 +2,11 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { failureText } from '@/account/requestFailure';
-import { updateProfile, uploadAvatar } from '@/shell/api';
-import { showMessageX } from '@/shell/flash';
-import type { UserRecord } from '@/shell/records';
-import { getUserFromCookie, saveUser } from '@/shell/session';
-import { useAuth } from '@/shell/ThemeContext';
+import { updateProfile, uploadAvatar } from '@/data/api';
+import { showMessageX } from '@/ui/flash';
+import type { UserRecord } from '@/data/records';
+import { getUserFromCookie, saveUser } from '@/data/session';
+import { useAuth } from '@/ui/ThemeContext';
 
 import {
   SAVED_TEXT,

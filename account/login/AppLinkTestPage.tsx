@@ -2,9 +2,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getHome, paramText } from '@/shell/routes';
-import { handleRedirect } from '@/shell/session';
-import { useAuth } from '@/shell/ThemeContext';
+import { getHome, paramText } from '@/data/routes';
+import { handleRedirect } from '@/data/session';
+import { useAuth } from '@/ui/ThemeContext';
 
 /**
  * The browser cannot hand an app-scheme link to a web page. In test builds this page stands in

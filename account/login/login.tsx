@@ -7,11 +7,11 @@ import { CloseIcon, FacebookIcon, GoogleIcon } from '@/icons';
 import { useSendOnce } from '@/account/useSendOnce';
 import { useGoogleSignIn } from '@/platform/googleSignIn';
 import type { GoogleClientIds } from '@/platform/googleSignInTypes';
-import { openOutside } from '@/shell/openOutside';
-import { getHome } from '@/shell/routes';
-import { SMALL_TEXT_HIT } from '@/shell/ui/hitArea';
-import { settings } from '@/shell/data/settings';
-import { useTheme } from '@/shell/ThemeContext';
+import { openOutside } from '@/ui/openOutside';
+import { getHome } from '@/data/routes';
+import { SMALL_TEXT_HIT } from '@/ui/hitArea';
+import { settings } from '@/data/settings';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { useGoogleSignInMutation, useSignInMailMutation } from './queries';
 import { EMAIL_ERROR, EMAIL_PATTERN } from './signInRules';

@@ -5,13 +5,13 @@ import { useCallback } from 'react';
 
 import { failureText } from '@/account/requestFailure';
 import type { GoogleSignInClient } from '@/platform/googleSignInTypes';
-import { fetchGraphProfile, postSignInMail, saveSocialUser } from '@/shell/api';
-import { showMessageX } from '@/shell/flash';
-import type { SignInMailReply, SocialSignInReply } from '@/shell/records/account';
-import { getHome } from '@/shell/routes';
-import { settings } from '@/shell/data/settings';
-import { rememberSignInRequest, saveUser } from '@/shell/session';
-import { useAuth } from '@/shell/ThemeContext';
+import { fetchGraphProfile, postSignInMail, saveSocialUser } from '@/data/api';
+import { showMessageX } from '@/ui/flash';
+import type { SignInMailReply, SocialSignInReply } from '@/data/records/account';
+import { getHome } from '@/data/routes';
+import { settings } from '@/data/settings';
+import { rememberSignInRequest, saveUser } from '@/data/session';
+import { useAuth } from '@/ui/ThemeContext';
 
 import { isAccepted, isPostableGraphProfile, signedInRecord } from './signInRules';
 

@@ -1,7 +1,7 @@
 /** What the sign-in screen accepts: the typed address, and the news API's and Graph API's answers. */
-import type { UserRecord } from '@/shell/records';
-import { parseUser } from '@/shell/records';
-import type { SignInMailReply, SocialSignInReply } from '@/shell/records/account';
+import type { UserRecord } from '@/data/records';
+import { parseUser } from '@/data/records';
+import type { SignInMailReply, SocialSignInReply } from '@/data/records/account';
 
 /** ASCII only, one "@", a last label of two to four letters; nothing is trimmed. */
 export const EMAIL_PATTERN = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,4}$/;

@@ -6,7 +6,7 @@ import { useAuthRequest } from 'expo-auth-session/providers/facebook';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { failureText } from '@/account/requestFailure';
-import { settings } from '@/shell/data/settings';
+import { settings } from '@/data/settings';
 
 import { useFacebookSignInMutation } from './queries';
 

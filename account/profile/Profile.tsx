@@ -7,12 +7,12 @@ import { CommentListScreen } from '@/account/comments/CommentListScreen';
 import { useClientIp, useUserComments } from '@/account/comments/queries';
 import { joinedDate, profileEntries } from '@/account/comments/rules';
 import { useReportDialog } from '@/account/comments/useReportDialog';
-import { showMessageX } from '@/shell/flash';
-import { imageTransformer } from '@/shell/data/media';
-import type { CommentRecord } from '@/shell/records/comment';
-import { paramText } from '@/shell/routes';
-import { useAuth, useTheme } from '@/shell/ThemeContext';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { showMessageX } from '@/ui/flash';
+import { imageTransformer } from '@/data/media';
+import type { CommentRecord } from '@/data/records/comment';
+import { paramText } from '@/data/routes';
+import { useAuth, useTheme } from '@/ui/ThemeContext';
+import { useScreenView } from '@/services/useScreenView';
 
 const keyOf = (comment: CommentRecord, index: number) => `${String(comment.id)}-${index}`;
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 
 import { createHostControl, TestHost, type HostOptions } from '@/jest/host';
-import { storeSettled } from '@/shell/data/store';
+import { storeSettled } from '@/data/store';
 
 /** The app's context and a fresh query client around the route tree. */
 export function hostLayout(options: HostOptions = {}) {

@@ -8,9 +8,9 @@ import type { ComponentType } from 'react';
 
 import { createFakeApi, type FakeApi, type FakeReply, type FakeRequest } from '@/jest/fakeApi';
 import { createHostControl, TestHost } from '@/jest/host';
-import type { CommentRecord } from '@/shell/records/comment';
-import type { UserRecord } from '@/shell/records';
-import type { ThemeSettingRecord } from '@/shell/theme';
+import type { CommentRecord } from '@/data/records/comment';
+import type { UserRecord } from '@/data/records';
+import type { ThemeSettingRecord } from '@/ui/theme';
 
 /** Raw text with a status, instead of a value sent as JSON. */
 export class Raw {

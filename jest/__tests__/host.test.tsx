@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { getJson } from '@/shell/data/http';
-import { settings } from '@/shell/data/settings';
-import { ThemeContext } from '@/shell/ThemeContext';
+import { getJson } from '@/data/http';
+import { settings } from '@/data/settings';
+import { ThemeContext } from '@/ui/ThemeContext';
 
 import { createFakeApi } from '../fakeApi';
 import { renderWithHost } from '../host';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeBlockRecord } from '@/shell/records';
+import type { HomeBlockRecord } from '@/data/records';
 
-import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
+import { ArticleCardSmallHalf } from '@/ui/cards/ArticleCardSmallHalf';
 import { CategoryLine } from './CategoryLine';
 import { listStyles } from './listStyles';
 import { stripLine, stripStampColor } from './stripRules';
-import { useListTheme } from './useListTheme';
+import { useListTheme } from '@/ui/useListTheme';
 
 export interface BlockSliderHalfProps {
   /** The home feed passes the result of its search for a block, which may be missing. */

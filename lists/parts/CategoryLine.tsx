@@ -5,7 +5,7 @@ import { ChevronLight, KelmTVSVG } from '@/icons';
 
 import { listStyles } from './listStyles';
 import { lineColors, lineLink, shownLineName } from './stripRules';
-import { useListTheme } from './useListTheme';
+import { useListTheme } from '@/ui/useListTheme';
 
 export interface CategoryLineProps {
   name: string;

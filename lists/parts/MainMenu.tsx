@@ -2,14 +2,14 @@ import { Link, router, usePathname } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isLiquidGlassSupported, LiquidGlassView } from '@/shell/glass';
-import type { MenuItemRecord } from '@/shell/records';
-import { MainMenuItems } from '@/shell/data/startup';
-import { useMenus } from '@/shell/ThemeContext';
-import type { ThemeMode } from '@/shell/theme';
+import { isLiquidGlassSupported, LiquidGlassView } from '@/ui/glass';
+import type { MenuItemRecord } from '@/data/records';
+import { MainMenuItems } from '@/data/startup';
+import { useMenus } from '@/ui/ThemeContext';
+import type { ThemeMode } from '@/ui/theme';
 
-import { useAfterFirstPaint } from '@/shell/hooks/useAfterFirstPaint';
-import { CompactButton } from '@/shell/ui/CompactButton';
+import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
+import { CompactButton } from '@/ui/CompactButton';
 import {
   currentSection,
   firstPassButtons,
@@ -19,9 +19,9 @@ import {
   menuScrollX,
   menuTarget,
 } from './menuRules';
-import { useListTheme } from './useListTheme';
+import { useListTheme } from '@/ui/useListTheme';
 
-export { doduLinks, zdravljeLinks } from '@/shell/sidemenu/portalLinks';
+export { doduLinks, zdravljeLinks } from '@/frame/sidemenu/portalLinks';
 
 function MenuButton({
   item,

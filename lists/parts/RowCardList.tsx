@@ -1,10 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Ad, AD_UNITS, RECTANGLE_SIZES } from '@/shell/ads/Ad';
-import type { ArticleRecord } from '@/shell/records';
-import type { ArticleTab } from '@/shell/routes';
+import { Ad, AD_UNITS, RECTANGLE_SIZES } from '@/services/ads/Ad';
+import type { ArticleRecord } from '@/data/records';
+import type { ArticleTab } from '@/data/routes';
 
-import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
 
 /** The rectangle follows the fifth card, so a page of five or fewer has none. */
 const AD_AFTER_INDEX = 4;

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/shell/ThemeContext';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { SEARCH_PLACEHOLDER, type SearchFieldProps } from '@/lists/screens/searchFieldProps';
 

@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChevronLight } from '@/icons';
-import type { CategoryChildRecord } from '@/shell/records';
-import { colorsOf } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
+import type { CategoryChildRecord } from '@/data/records';
+import { colorsOf } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
 
-import { CompactButton } from '@/shell/ui/CompactButton';
+import { CompactButton } from '@/ui/CompactButton';
 import { buttonLabel } from '@/lists/screens/listPageRules';
 import {
   entryWidth,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { SubcategoryBlockRecord } from '@/shell/records';
+import type { SubcategoryBlockRecord } from '@/data/records';
 
-import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
 import { CategoryLine } from './CategoryLine';
 import { listStyles } from './listStyles';
 

@@ -1,9 +1,9 @@
 /** Rules of the section menu bar: which list, which button is active, where each leads, the scroll. */
-import type { MenuItemRecord } from '@/shell/records';
-import { getCategory, getHome, isExternalLink } from '@/shell/routes';
-import type { ThemeMode } from '@/shell/theme';
+import type { MenuItemRecord } from '@/data/records';
+import { getCategory, getHome, isExternalLink } from '@/data/routes';
+import type { ThemeMode } from '@/ui/theme';
 
-import { doduLinks, zdravljeLinks } from '@/shell/sidemenu/portalLinks';
+import { doduLinks, zdravljeLinks } from '@/frame/sidemenu/portalLinks';
 
 // A plain split, unlike routes' lastPathSegment: a link ending in "/" has the empty (home) segment.
 function lastSegment(path: string): string {

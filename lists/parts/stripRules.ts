@@ -1,6 +1,6 @@
 /** Rules of the section title line and the card strip, kept apart from drawing for table tests. */
-import { getCategory } from '@/shell/routes';
-import type { ThemeMode } from '@/shell/theme';
+import { getCategory } from '@/data/routes';
+import type { ThemeMode } from '@/ui/theme';
 
 /** Strips that get neither link nor chevron. */
 export const FIXED_STRIP_TITLES: readonly string[] = ['Vezane vijesti', 'Popularno', 'Marketing', 'Više s web-a'];

@@ -2,18 +2,18 @@ import { Image } from 'expo-image';
 import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adBandStyle } from '@/shell/ads/Ad';
-import { authorArticlesKey, authorKey, fetchArticlesByAuthor, fetchAuthor } from '@/shell/api';
-import { imageTransformer } from '@/shell/data/media';
-import type { AuthorRecord } from '@/shell/records';
-import { colorsOf } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
-import { isAuthorPath } from '@/shell/routes';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { adBandStyle } from '@/services/ads/Ad';
+import { authorArticlesKey, authorKey, fetchArticlesByAuthor, fetchAuthor } from '@/data/api';
+import { imageTransformer } from '@/data/media';
+import type { AuthorRecord } from '@/data/records';
+import { colorsOf } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
+import { isAuthorPath } from '@/data/routes';
+import { useScreenView } from '@/services/useScreenView';
 
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { listStyles } from '@/lists/parts/listStyles';
-import { ListWrapper } from '@/shell/ui/ListWrapper';
+import { ListWrapper } from '@/frame/layouts/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
 import { listPaging, useRecordPages, type RecordReads } from './useRecordPages';
 

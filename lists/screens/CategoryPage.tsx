@@ -2,16 +2,16 @@ import { useIsFocused, useLocalSearchParams, usePathname } from 'expo-router';
 import { Fragment } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
-import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
+import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
+import { ArticleCardSmallHalf } from '@/ui/cards/ArticleCardSmallHalf';
 import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
-import { Ad, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads/Ad';
-import { Head } from '@/shell/header/Head';
-import { getCategory, isCategoryPath, isVideoLookPath } from '@/shell/routes';
-import { colorsOf } from '@/shell/theme';
-import { useAppStateVisible, useMenus, useTheme } from '@/shell/ThemeContext';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { Ad, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/services/ads/Ad';
+import { Head } from '@/frame/header/Head';
+import { getCategory, isCategoryPath, isVideoLookPath } from '@/data/routes';
+import { colorsOf } from '@/ui/theme';
+import { useAppStateVisible, useMenus, useTheme } from '@/ui/ThemeContext';
+import { useScreenView } from '@/services/useScreenView';
 
 import {
   categoryScreenName,
@@ -37,7 +37,7 @@ import { menuBandHeight } from '@/lists/parts/dragMenuRules';
 import { listStyles } from '@/lists/parts/listStyles';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
-import { WebRefresh } from '@/shell/ui/WebRefresh';
+import { WebRefresh } from '@/ui/WebRefresh';
 
 import { useCategoryFeed } from './useCategoryFeed';
 

@@ -2,19 +2,19 @@ import { useIsFocused, usePathname, useSegments } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
-import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
+import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
+import { ArticleCardSmallHalf } from '@/ui/cards/ArticleCardSmallHalf';
 import { BlockSliderHalf } from '@/lists/parts/BlockSliderHalf';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
-import { Ad, adBandStyle, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
-import { Head } from '@/shell/header/Head';
-import type { HomeBlockRecord } from '@/shell/records';
-import { getCategory, isHomePath } from '@/shell/routes';
-import { colorsOf } from '@/shell/theme';
-import { useAppStateVisible, useTheme } from '@/shell/ThemeContext';
-import { useAfterFirstPaint } from '@/shell/hooks/useAfterFirstPaint';
-import { useScreenView } from '@/shell/hooks/useScreenView';
-import { WebRefresh } from '@/shell/ui/WebRefresh';
+import { Ad, adBandStyle, LEADERBOARD_SIZES } from '@/services/ads/Ad';
+import { Head } from '@/frame/header/Head';
+import type { HomeBlockRecord } from '@/data/records';
+import { getCategory, isHomePath } from '@/data/routes';
+import { colorsOf } from '@/ui/theme';
+import { useAppStateVisible, useTheme } from '@/ui/ThemeContext';
+import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
+import { useScreenView } from '@/services/useScreenView';
+import { WebRefresh } from '@/ui/WebRefresh';
 
 import {
   blockSequence,
@@ -34,8 +34,8 @@ import { DragMenuBar } from '@/lists/parts/DragMenuBar';
 import { menuBandHeight } from '@/lists/parts/dragMenuRules';
 import { LIST_SIDE_MARGIN, listStyles } from '@/lists/parts/listStyles';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
-import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
-import { useListTheme } from '@/lists/parts/useListTheme';
+import { useForegroundRefresh } from '@/ui/hooks/useForegroundRefresh';
+import { useListTheme } from '@/ui/useListTheme';
 
 import { useHomeFeed } from './useHomeFeed';
 

@@ -2,11 +2,11 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ArticleRecord } from '@/shell/records';
-import { useTheme } from '@/shell/ThemeContext';
-import { latestPath, paramText } from '@/shell/routes';
+import type { ArticleRecord } from '@/data/records';
+import { useTheme } from '@/ui/ThemeContext';
+import { latestPath, paramText } from '@/data/routes';
 
-import { CompactButton } from '@/shell/ui/CompactButton';
+import { CompactButton } from '@/ui/CompactButton';
 import { activeLinkIndex, filterBarOffset, linkSlug, links, type LatestView } from './latestRules';
 import { buttonLabel } from './listPageRules';
 

@@ -2,23 +2,23 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/shell/ads/Ad';
-import { fetchLatest, fetchMostRead, latestKey, mostReadKey, PAGE_SIZE } from '@/shell/api';
-import type { ReadOptions } from '@/shell/data/http';
-import { Head } from '@/shell/header/Head';
-import type { ArticleListReply } from '@/shell/records';
-import { colorsOf, type ThemeMode } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
-import { useScreenView } from '@/shell/hooks/useScreenView';
-import { isLatestPath, paramText } from '@/shell/routes';
+import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES } from '@/services/ads/Ad';
+import { fetchLatest, fetchMostRead, latestKey, mostReadKey, PAGE_SIZE } from '@/data/api';
+import type { ReadOptions } from '@/data/http';
+import { Head } from '@/frame/header/Head';
+import type { ArticleListReply } from '@/data/records';
+import { colorsOf, type ThemeMode } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
+import { useScreenView } from '@/services/useScreenView';
+import { isLatestPath, paramText } from '@/data/routes';
 
 import { LatestMobile } from './LatestMobile';
 import { latestView, switchIndex, switchRoute, VIEW_OPTIONS, type LatestView } from './latestRules';
 import { pagingBar } from './listPageRules';
-import { ListSpinner } from '@/shell/ui/ListSpinner';
-import { PagedListBar } from '@/shell/ui/ListWrapper';
+import { ListSpinner } from '@/ui/ListSpinner';
+import { PagedListBar } from '@/frame/layouts/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
-import { usePager } from '@/shell/hooks/usePager';
+import { usePager } from '@/ui/hooks/usePager';
 
 export { LatestMobile, links } from './LatestMobile';
 export { LatestStackLayout } from './LatestStackLayout';

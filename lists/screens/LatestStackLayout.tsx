@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { boundedScreen } from '@/shell/layouts/ScreenBoundary';
+import { boundedScreen } from '@/frame/layouts/ScreenBoundary';
 
 /** The latest tab's stack: the list without a navigator header, articles with the red one. */
 export function LatestStackLayout() {

@@ -3,18 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '@/icons';
-import { PAGE_SIZE, savedKey } from '@/shell/api';
-import { Head } from '@/shell/header/Head';
-import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
-import { removeArticle } from '@/shell/data/store';
-import { colorsOf } from '@/shell/theme';
-import { useSaved, useTheme } from '@/shell/ThemeContext';
-import { isSavedPath } from '@/shell/routes';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { PAGE_SIZE, savedKey } from '@/data/api';
+import { Head } from '@/frame/header/Head';
+import type { ArticleRecord, BookmarkIdList } from '@/data/records';
+import { removeArticle } from '@/data/store';
+import { colorsOf } from '@/ui/theme';
+import { useSaved, useTheme } from '@/ui/ThemeContext';
+import { isSavedPath } from '@/data/routes';
+import { useScreenView } from '@/services/useScreenView';
 
-import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
 import { listStyles } from '@/lists/parts/listStyles';
-import { usePager } from '@/shell/hooks/usePager';
+import { usePager } from '@/ui/hooks/usePager';
 import { fetchBookMark } from './savedRules';
 
 const sameIds = (a: BookmarkIdList, b: BookmarkIdList) => a.length === b.length && a.every((id, index) => id === b[index]);

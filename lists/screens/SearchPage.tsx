@@ -2,17 +2,17 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { adBandStyle } from '@/shell/ads/Ad';
-import { SearchSideMenu } from '@/shell/sidemenu/CustomDrawer';
-import { isLiquidGlassSupported } from '@/shell/glass';
-import { Head } from '@/shell/header/Head';
-import { colors } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
-import { isSearchPath } from '@/shell/routes';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { adBandStyle } from '@/services/ads/Ad';
+import { SearchSideMenu } from '@/frame/sidemenu/CustomDrawer';
+import { isLiquidGlassSupported } from '@/ui/glass';
+import { Head } from '@/frame/header/Head';
+import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
+import { isSearchPath } from '@/data/routes';
+import { useScreenView } from '@/services/useScreenView';
 
-import { ListSpinner } from '@/shell/ui/ListSpinner';
-import { Pagination } from '@/shell/ui/Pagination';
+import { ListSpinner } from '@/ui/ListSpinner';
+import { Pagination } from '@/ui/Pagination';
 import { RowCardList } from '@/lists/parts/RowCardList';
 import { SearchBar } from '@/lists/parts/SearchBar';
 import { SearchBarOld } from '@/lists/parts/SearchBarOld';

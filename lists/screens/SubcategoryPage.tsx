@@ -2,25 +2,25 @@ import { useIsFocused, useLocalSearchParams, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/shell/ads/Ad';
-import { categoryWithRelativesKey, fetchCategoryWithRelatives, fetchLatest, latestKey, PAGE_SIZE } from '@/shell/api';
-import { Head } from '@/shell/header/Head';
-import type { ArticleRecord, CategoryRecord } from '@/shell/records';
-import { isSubcategoryPath, lastPathSegment } from '@/shell/routes';
-import { colorsOf } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { Ad, AD_UNITS, adBandStyle, LEADERBOARD_SIZES, RECTANGLE_SIZES } from '@/services/ads/Ad';
+import { categoryWithRelativesKey, fetchCategoryWithRelatives, fetchLatest, latestKey, PAGE_SIZE } from '@/data/api';
+import { Head } from '@/frame/header/Head';
+import type { ArticleRecord, CategoryRecord } from '@/data/records';
+import { isSubcategoryPath, lastPathSegment } from '@/data/routes';
+import { colorsOf } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
+import { useScreenView } from '@/services/useScreenView';
 
-import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
-import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
+import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
+import { ArticleCardSmallHalf } from '@/ui/cards/ArticleCardSmallHalf';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { pagingBar } from './listPageRules';
-import { ListSpinner } from '@/shell/ui/ListSpinner';
-import { PagedListBar } from '@/shell/ui/ListWrapper';
+import { ListSpinner } from '@/ui/ListSpinner';
+import { PagedListBar } from '@/frame/layouts/ListWrapper';
 import { SubcategoryBar } from '@/lists/parts/SubcategoryBar';
 import { halfCardRows, isVideoProgrammeMode, subcategoryRequestId } from './subcategoryRules';
-import { usePager } from '@/shell/hooks/usePager';
-import { useRecord } from '@/shell/hooks/useRecord';
+import { usePager } from '@/ui/hooks/usePager';
+import { useRecord } from '@/data/query/useRecord';
 
 export { SubcategoryBar } from '@/lists/parts/SubcategoryBar';
 

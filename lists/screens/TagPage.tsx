@@ -1,16 +1,16 @@
 import { useIsFocused } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { adBandStyle } from '@/shell/ads/Ad';
-import { fetchArticlesByTag, fetchTag, tagArticlesKey, tagKey } from '@/shell/api';
-import type { TagRecord } from '@/shell/records';
-import { colorsOf } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
-import { isTagPath } from '@/shell/routes';
-import { useScreenView } from '@/shell/hooks/useScreenView';
+import { adBandStyle } from '@/services/ads/Ad';
+import { fetchArticlesByTag, fetchTag, tagArticlesKey, tagKey } from '@/data/api';
+import type { TagRecord } from '@/data/records';
+import { colorsOf } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
+import { isTagPath } from '@/data/routes';
+import { useScreenView } from '@/services/useScreenView';
 
 import { CategoryLine } from '@/lists/parts/CategoryLine';
-import { ListWrapper } from '@/shell/ui/ListWrapper';
+import { ListWrapper } from '@/frame/layouts/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
 import { listPaging, useRecordPages, type RecordReads } from './useRecordPages';
 

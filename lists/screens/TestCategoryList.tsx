@@ -6,15 +6,15 @@ import { useCallback, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/icons';
-import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
+import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { MainMenu } from '@/lists/parts/MainMenu';
-import { categoryArticlesKey, categoryKey, fetchCategory, fetchCategoryArticles } from '@/shell/api';
-import type { ReadOptions } from '@/shell/data/http';
-import { STALE } from '@/shell/query/client';
-import { getCategory, getHome } from '@/shell/routes';
-import { colorsOf } from '@/shell/theme';
-import { useTheme } from '@/shell/ThemeContext';
+import { categoryArticlesKey, categoryKey, fetchCategory, fetchCategoryArticles } from '@/data/api';
+import type { ReadOptions } from '@/data/http';
+import { STALE } from '@/data/query/client';
+import { getCategory, getHome } from '@/data/routes';
+import { colorsOf } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { sectionId, subsectionLink } from './categoryPageRules';
 import { TEST_MENU_HIDDEN_OFFSET, TEST_MENU_SCROLL_THROTTLE_MS, testMenuOffsetAfterScroll } from '@/lists/parts/dragMenuRules';

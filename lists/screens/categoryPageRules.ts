@@ -1,5 +1,5 @@
 /** Rules of the category page: its section, ads, title line, lists, prilog block and view log. */
-import { AD_UNITS } from '@/shell/ads/Ad';
+import { AD_UNITS } from '@/services/ads/Ad';
 import type {
   ArticleRecord,
   CategoryArticlesReply,
@@ -7,8 +7,8 @@ import type {
   ParentCategoryArticlesReply,
   PrilogRecord,
   SubcategoryBlockRecord,
-} from '@/shell/records';
-import { isCategoryPath, lastPathSegment } from '@/shell/routes';
+} from '@/data/records';
+import { isCategoryPath, lastPathSegment } from '@/data/routes';
 
 export const PRILOG_SLUG = 'prilog';
 export const VIDEO_SECTION_ID = 'kelm-tv';

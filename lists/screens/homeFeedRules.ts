@@ -1,6 +1,6 @@
 /** Rules of the home feed: which blocks it draws in which order, with the ads between them. */
-import { AD_UNITS } from '@/shell/ads/Ad';
-import type { ArticleRecord, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
+import { AD_UNITS } from '@/services/ads/Ad';
+import type { ArticleRecord, HomeBlockRecord, HomeBlocksReply } from '@/data/records';
 
 /** Blocks the feed never draws in its sequence ("TV" comes back as the strip after "Sport"). */
 export const DROPPED_BLOCK_NAMES: readonly string[] = ['TV', 'Prilog', 'Video'];

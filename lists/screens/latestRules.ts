@@ -1,6 +1,6 @@
 /** Rules of the latest tab: its two views, the section filter and the routes they push. */
 import { scrollOffsetFor } from '@/lists/parts/menuRules';
-import { latestPath } from '@/shell/routes';
+import { latestPath } from '@/data/routes';
 
 export type LatestView = 'latest' | 'mostread';
 

@@ -1,7 +1,7 @@
 /** Small rules shared by the paged list screens. */
-import { PAGE_SIZE } from '@/shell/api';
-import type { PaginationRecord } from '@/shell/records';
-import type { PagingBar } from '@/shell/ui/paginationRules';
+import { PAGE_SIZE } from '@/data/api';
+import type { PaginationRecord } from '@/data/records';
+import type { PagingBar } from '@/ui/paginationRules';
 
 /** Button labels are the titles in capitals, by the device locale's rules. */
 export function buttonLabel(title: string): string {

@@ -1,7 +1,7 @@
 /** The saved articles as the search-by-ids request gives them. */
-import { fetchArticlesByIds, PAGE_SIZE } from '@/shell/api';
-import type { ReadOptions } from '@/shell/data/http';
-import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
+import { fetchArticlesByIds, PAGE_SIZE } from '@/data/api';
+import type { ReadOptions } from '@/data/http';
+import type { ArticleRecord, BookmarkIdList } from '@/data/records';
 
 /** The request answers at most one page, so the ids go in groups of one page each. */
 export function idChunks<T>(ids: readonly T[], size: number = PAGE_SIZE): T[][] {

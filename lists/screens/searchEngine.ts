@@ -8,11 +8,11 @@ import {
   searchEngineRequest,
   SEARCH_PAGE_SIZE,
   type EngineSettings,
-} from '@/shell/api';
-import type { ReadOptions } from '@/shell/data/http';
-import type { ArticleRecord } from '@/shell/records';
+} from '@/data/api';
+import type { ReadOptions } from '@/data/http';
+import type { ArticleRecord } from '@/data/records';
 
-export { SEARCH_PAGE_SIZE } from '@/shell/api';
+export { SEARCH_PAGE_SIZE } from '@/data/api';
 
 /** How long a phrase must rest before it is searched. */
 export const SETTLE_DELAY_MS = 1000;

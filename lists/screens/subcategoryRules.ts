@@ -1,6 +1,6 @@
 /** Rules of the subcategory page and its bar, kept apart from drawing for table tests. */
-import type { ArticleRecord, CategoryChildRecord } from '@/shell/records';
-import { getCategory, isVideoLookPath, lastPathSegment, paramText, programmeSlugs } from '@/shell/routes';
+import type { ArticleRecord, CategoryChildRecord } from '@/data/records';
+import { getCategory, isVideoLookPath, lastPathSegment, paramText, programmeSlugs } from '@/data/routes';
 
 import { scrollOffsetFor } from '@/lists/parts/menuRules';
 

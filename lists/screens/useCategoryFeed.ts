@@ -6,13 +6,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { categoryKey, fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/shell/api';
-import type { ReadOptions } from '@/shell/data/http';
-import { useForegroundRefresh } from '@/shell/hooks/useForegroundRefresh';
-import { usePhase } from '@/shell/hooks/usePhase';
-import { STALE } from '@/shell/query/client';
-import { refetchNow } from '@/shell/query/refetchNow';
-import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
+import { categoryKey, fetchCategory, fetchCategoryArticles, fetchParentCategoryArticles } from '@/data/api';
+import type { ReadOptions } from '@/data/http';
+import { useForegroundRefresh } from '@/ui/hooks/useForegroundRefresh';
+import { usePhase } from '@/ui/hooks/usePhase';
+import { STALE } from '@/data/query/client';
+import { refetchNow } from '@/data/query/refetchNow';
+import type { CategoryArticlesReply, CategoryRecord } from '@/data/records';
 
 import { ARTICLES_SETTLE_MS, isPrilog, REFRESH_MAX_MS, withPromoBlock } from './categoryPageRules';
 

@@ -5,14 +5,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
-import { usePhase } from '@/shell/hooks/usePhase';
-import { useTimers } from '@/shell/hooks/useTimers';
-import { STALE } from '@/shell/query/client';
-import { homeBlocksKey, readHomeBlocks } from '@/shell/query/homeBlocks';
-import { logged } from '@/shell/query/logged';
-import { refetchNow } from '@/shell/query/refetchNow';
-import type { ArticleListReply, HomeBlocksReply } from '@/shell/records';
+import { fetchMarketing, fetchMoreFromWeb } from '@/data/api';
+import { usePhase } from '@/ui/hooks/usePhase';
+import { useTimers } from '@/ui/hooks/useTimers';
+import { STALE } from '@/data/query/client';
+import { homeBlocksKey, readHomeBlocks } from '@/data/query/homeBlocks';
+import { logged } from '@/data/query/logged';
+import { refetchNow } from '@/data/query/refetchNow';
+import type { ArticleListReply, HomeBlocksReply } from '@/data/records';
 
 /** The refresh hides the strips and ads this long, whatever its request does. */
 export const HOME_REFRESH_MS = 2000;

@@ -2,14 +2,14 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { PAGE_SIZE } from '@/shell/api';
-import type { ReadOptions } from '@/shell/data/http';
-import { usePager, type Pager } from '@/shell/hooks/usePager';
-import { useRecord } from '@/shell/hooks/useRecord';
-import type { PagedArticleListReply } from '@/shell/records';
-import { paramText } from '@/shell/routes';
-import type { ListWrapperProps } from '@/shell/ui/ListWrapper';
-import type { PagingBar } from '@/shell/ui/paginationRules';
+import { PAGE_SIZE } from '@/data/api';
+import type { ReadOptions } from '@/data/http';
+import { usePager, type Pager } from '@/ui/hooks/usePager';
+import { useRecord } from '@/data/query/useRecord';
+import type { PagedArticleListReply } from '@/data/records';
+import { paramText } from '@/data/routes';
+import type { ListWrapperProps } from '@/frame/layouts/ListWrapper';
+import type { PagingBar } from '@/ui/paginationRules';
 
 import { pagingBar } from './listPageRules';
 

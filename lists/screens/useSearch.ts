@@ -7,9 +7,9 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { searchKey, SEARCH_PAGE_SIZE } from '@/shell/api';
-import { usePager } from '@/shell/hooks/usePager';
-import type { ArticleRecord } from '@/shell/records';
+import { searchKey, SEARCH_PAGE_SIZE } from '@/data/api';
+import { usePager } from '@/ui/hooks/usePager';
+import type { ArticleRecord } from '@/data/records';
 
 import { getArticles, getSearchIds, isSearchablePhrase, SETTLE_DELAY_MS } from './searchEngine';
 

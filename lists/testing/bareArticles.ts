@@ -1,4 +1,4 @@
-import type { ArticleRecord } from '@/shell/records';
+import type { ArticleRecord } from '@/data/records';
 
 /** `count` card articles with ids from 1 and nothing else set: for rules that read only the order. */
 export function bareArticles(count: number): ArticleRecord[] {

@@ -11,8 +11,8 @@ import { createFakeApi, type FakeReply, type HeldRequest } from '@/jest/fakeApi'
 
 import { cardArticle } from './render';
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
-import type { ArticleRecord, BookmarkIdList } from '@/shell/records';
-import type { ThemeSettingRecord } from '@/shell/theme';
+import type { ArticleRecord, BookmarkIdList } from '@/data/records';
+import type { ThemeSettingRecord } from '@/ui/theme';
 
 /** What the fake API gives for one request: a value sent as JSON, or an Error for a dropped connection. */
 export type FakeAnswer = unknown;

@@ -1,7 +1,7 @@
 /** Test fixtures of the list parts: the screen width and a card-form article. */
 import { Dimensions } from 'react-native';
 
-import type { ArticleRecord } from '@/shell/records';
+import type { ArticleRecord } from '@/data/records';
 
 /** Sets the window width that `useWindowDimensions` reports. */
 export function setScreenWidth(width: number) {

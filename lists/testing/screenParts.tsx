@@ -1,12 +1,12 @@
 /**
  * Test stand-ins for the list parts a screen draws. Each renders a text of the props the screen
  * gave it, so a test reads the page's drawing order and each part's input off the tree:
- *   jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
+ *   jest.mock('@/ui/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
  */
 import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { ArticleRecord, HomeBlockRecord } from '@/shell/records';
+import type { ArticleRecord, HomeBlockRecord } from '@/data/records';
 
 const flags = (props: Record<string, unknown>, names: string[]) => names.filter((name) => props[name]).join(' ');
 const line = (...words: unknown[]) => words.filter((word) => word !== undefined && word !== '').join(' ');

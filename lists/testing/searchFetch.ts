@@ -3,8 +3,8 @@
  * or a request is held until the test answers it, so the order of answers can be chosen.
  */
 import { createFakeApi, type FakeReply, type FakeRequest } from '@/jest/fakeApi';
-import { settings } from '@/shell/data/settings';
-import type { ArticleRecord } from '@/shell/records';
+import { settings } from '@/data/settings';
+import type { ArticleRecord } from '@/data/records';
 
 import { cardArticle } from './render';
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { renderInTheme } from '@/jest/host';
-import type { FullArticleRecord } from '@/shell/records/fullArticle';
+import type { FullArticleRecord } from '@/data/records/fullArticle';
 
 import { bylineRecord } from '../articleRules';
 import { Author, bylineTimeText, legacyAuthorLine } from '../Author';

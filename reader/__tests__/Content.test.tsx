@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithHost } from '@/jest/host';
 import { Content } from '@/reader/Content';
-import { parseArticleImages, parseBodyBlocks } from '@/shell/records/bodyBlocks';
+import { parseArticleImages, parseBodyBlocks } from '@/data/records/bodyBlocks';
 
 const related = {
   id: 12,

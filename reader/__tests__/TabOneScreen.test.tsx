@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createFakeApi, type FakeApi, type FakeReply } from '@/jest/fakeApi';
-import { settings } from '@/shell/data/settings';
+import { settings } from '@/data/settings';
 import { TestHost, createHostControl } from '@/jest/host';
 import { cardArticle } from '@/lists/testing/render';
 import { adsStandIn } from '@/jest/adsFake';
@@ -16,7 +16,7 @@ import { hoursAgo, rawArticle, type RawArticle } from '../testing/fullArticles';
 import { TabOneScreen } from '../TabOneScreen';
 
 const headProps: Record<string, unknown>[] = [];
-jest.mock('@/shell/header/Head', () => ({
+jest.mock('@/frame/header/Head', () => ({
   Head: (props: Record<string, unknown>) => {
     headProps.push(props);
     return null;

@@ -4,11 +4,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Content } from '@/reader/Content';
-import { bodyPreviewKey, fetchArticle } from '@/shell/api';
-import { loadScreenParsers } from '@/shell/records';
-import { paramText } from '@/shell/routes';
-import { useTheme } from '@/shell/ThemeContext';
-import { colorsOf } from '@/shell/theme';
+import { bodyPreviewKey, fetchArticle } from '@/data/api';
+import { loadScreenParsers } from '@/data/records';
+import { paramText } from '@/data/routes';
+import { useTheme } from '@/ui/ThemeContext';
+import { colorsOf } from '@/ui/theme';
 
 export function BodyPreview() {
   const id = paramText(useLocalSearchParams<{ id?: string }>().id);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
+import type { ArticleImageRecord } from '@/data/records/bodyBlocks';
 
 import { captionParts } from './galleryRules';
 

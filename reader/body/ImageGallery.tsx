@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTimers } from '@/shell/hooks/useTimers';
-import { imageTransformer } from '@/shell/data/media';
-import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
-import { hitArea } from '@/shell/ui/hitArea';
+import { useTimers } from '@/ui/hooks/useTimers';
+import { imageTransformer } from '@/data/media';
+import type { ArticleImageRecord } from '@/data/records/bodyBlocks';
+import { hitArea } from '@/ui/hitArea';
 
 import { galleryColors, useGalleryMode } from './bodyLook';
 import { Caption } from './Caption';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { imageTransformer } from '@/shell/data/media';
+import { imageTransformer } from '@/data/media';
 
 import { pictureSize, type PictureSize } from './pictureSize';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { imageTransformer } from '@/shell/data/media';
-import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
-import { settings } from '@/shell/data/settings';
+import { imageTransformer } from '@/data/media';
+import type { ArticleImageRecord } from '@/data/records/bodyBlocks';
+import { settings } from '@/data/settings';
 
 import { galleryColors, useGalleryMode } from './bodyLook';
 import { tileLabel } from './galleryRules';

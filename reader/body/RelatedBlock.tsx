@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArticleCardSmall } from '@/lists/cards/ArticleCardSmall';
-import type { ArticleRecord } from '@/shell/records';
+import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
+import type { ArticleRecord } from '@/data/records';
 
 export interface RelatedBlockProps {
   article: ArticleRecord;

@@ -2,8 +2,8 @@ import RenderHTML, { defaultSystemFonts, type CSSPropertyNameList, type MixedSty
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Ad, IN_ARTICLE_SIZES } from '@/shell/ads/Ad';
-import { settings } from '@/shell/data/settings';
+import { Ad, IN_ARTICLE_SIZES } from '@/services/ads/Ad';
+import { settings } from '@/data/settings';
 
 import type { BodyLook } from './bodyLook';
 import { openBodyLink } from './bodyLinks';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
-import { settings } from '@/shell/data/settings';
+import { settings } from '@/data/settings';
 
 import { resolveYTLink } from './resolveYTLink';
 import { videoPageHtml } from './videoPage';

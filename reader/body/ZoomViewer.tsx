@@ -4,8 +4,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensi
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from '@/icons';
-import { imageTransformer } from '@/shell/data/media';
-import type { ArticleImageRecord } from '@/shell/records/bodyBlocks';
+import { imageTransformer } from '@/data/media';
+import type { ArticleImageRecord } from '@/data/records/bodyBlocks';
 
 import { Caption } from './Caption';
 import { PagingScroll } from './PagingScroll';

@@ -1,6 +1,6 @@
 /** Links tapped inside article text: only web, mail and phone addresses leave the app. */
-import { openOutside } from '@/shell/openOutside';
-import { isWebAddress } from '@/shell/routes';
+import { openOutside } from '@/ui/openOutside';
+import { isWebAddress } from '@/data/routes';
 
 const MAIL_OR_PHONE = /^(?:mailto|tel):/i;
 

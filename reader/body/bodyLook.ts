@@ -3,9 +3,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useDecidedVideoLook } from '@/reader/videoLook';
-import { paramsText } from '@/shell/routes';
-import { useTheme } from '@/shell/ThemeContext';
-import type { ThemeMode } from '@/shell/theme';
+import { paramsText } from '@/data/routes';
+import { useTheme } from '@/ui/ThemeContext';
+import type { ThemeMode } from '@/ui/theme';
 
 export interface BodyLook {
   /** The route is in the video section: embeds draw on their dark background. */

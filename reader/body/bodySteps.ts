@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import type { BodyBlockRecord } from '@/shell/records/bodyBlocks';
+import type { BodyBlockRecord } from '@/data/records/bodyBlocks';
 
 import { markupPieces } from './longMarkup';
 

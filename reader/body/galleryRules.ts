@@ -1,5 +1,5 @@
 /** Which pictures a gallery shows, in which order and layout, and what their captions say. */
-import type { ArticleImageRecord, PictureId } from '@/shell/records/bodyBlocks';
+import type { ArticleImageRecord, PictureId } from '@/data/records/bodyBlocks';
 
 export type GalleryLayout = 'none' | 'single' | 'swiper' | 'grid';
 

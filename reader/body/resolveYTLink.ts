@@ -3,7 +3,7 @@
  * iframe code. The address is rebuilt from the parsed video id, so article text never becomes
  * part of the player page; anything that is not a link to the platform resolves to "".
  */
-import { settings } from '@/shell/data/settings';
+import { settings } from '@/data/settings';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 // Further query parameters are kept only in this plain form (start=30, si=abc).

@@ -1,5 +1,5 @@
 /** How a text block's HTML is prepared before it is drawn, and where the in-article ad goes. */
-import { AD_UNITS } from '@/shell/ads/Ad';
+import { AD_UNITS } from '@/services/ads/Ad';
 
 export interface TextFragments {
   /** Up to the first "</p>", closed again and followed by one empty paragraph. */

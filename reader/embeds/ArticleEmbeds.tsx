@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
-import { settings } from '@/shell/data/settings';
-import { useTheme } from '@/shell/ThemeContext';
+import { settings } from '@/data/settings';
+import { useTheme } from '@/ui/ThemeContext';
 
 import { EMBED_PAGES, MEASURED_EMBEDS, type MeasuredEmbedName } from './embedKinds';
 import { MeasuredFrame } from './MeasuredFrame';

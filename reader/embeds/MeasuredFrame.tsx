@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
-import type { ThemeMode } from '@/shell/theme';
+import type { ThemeMode } from '@/ui/theme';
 
 import type { HeightTarget, MeasuredKind } from './embedKinds';
 import { readHeightMessage } from './heightMessage';

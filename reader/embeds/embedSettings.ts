@@ -1,5 +1,5 @@
 /** The embeds' view of the provider settings (kept in the one settings module). */
-import { settings } from '@/shell/data/settings';
+import { settings } from '@/data/settings';
 
 export interface EmbedSettings {
   /** Markers of the "embedded" blocks, searched as exact substrings. */

@@ -2,7 +2,7 @@
  * The script injected into a measured embed's page. It is put together from the constants below
  * only: the colour comes from the app's colour table, never from the article or the page.
  */
-import { colors, type ThemeMode } from '@/shell/theme';
+import { colors, type ThemeMode } from '@/ui/theme';
 
 import type { HeightForm } from './heightMessage';
 

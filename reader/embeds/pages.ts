@@ -1,5 +1,5 @@
 /** The pages that the embeds hand to their web views, built around the article's embed code. */
-import { isWebAddress } from '@/shell/routes';
+import { isWebAddress } from '@/data/routes';
 
 import { embedSettings, type EmbedSettings } from './embedSettings';
 

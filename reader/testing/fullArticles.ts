@@ -1,7 +1,7 @@
 /** Full-form article answers for the reader's tests, as the news API sends them. */
 import { embedSettings } from '@/reader/embeds/embedSettings';
-import type { FullArticleRecord } from '@/shell/records/fullArticle';
-import { parseFullArticle } from '@/shell/records/fullArticle';
+import type { FullArticleRecord } from '@/data/records/fullArticle';
+import { parseFullArticle } from '@/data/records/fullArticle';
 
 export type RawArticle = Record<string, unknown>;
 

@@ -1,3 +1,3 @@
-export { default } from '@/shell/layouts/LayoutDrawer';
+export { default } from '@/frame/layouts/LayoutDrawer';
 
 export const unstable_settings = { initialRouteName: '(tabs)' };

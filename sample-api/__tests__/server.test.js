@@ -5,7 +5,7 @@ const http = require('http');
 const { startSampleApi } = require('../server');
 const fixtures = require('../fixtures');
 const { rebaseAddresses } = require('../fixtures/media');
-const { settings } = require('@/shell/data/settings');
+const { settings } = require('@/data/settings');
 
 const AUTH = `Basic ${Buffer.from(`${settings.SEARCH_ENGINE_USER}:${settings.SEARCH_ENGINE_PASSWORD}`).toString('base64')}`;
 const FILTER = 'filter_path=hits.total.value,hits.hits._source.id,hits.hits._source.title,hits.hits._source.publicationTime&pretty';

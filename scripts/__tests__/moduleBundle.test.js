@@ -3,12 +3,12 @@
 const vm = require('vm');
 const { bundleModule } = require('../bench/moduleBundle');
 const fixtures = require('../../sample-api/fixtures');
-const records = require('../../shell/records');
+const records = require('../../data/records');
 
 test('the bundled record parsers give what the app module gives, with no outside module left out', () => {
   const sandbox = { window: {} };
   vm.createContext(sandbox);
-  vm.runInContext(bundleModule('shell/records', '__records'), sandbox);
+  vm.runInContext(bundleModule('data/records', '__records'), sandbox);
   const bundled = sandbox.window.__records;
   const reply = { data: { blocks: fixtures.homeBlocks } };
   expect(JSON.stringify(bundled.parseHomeBlocksReply(JSON.parse(JSON.stringify(reply))))).toBe(JSON.stringify(records.parseHomeBlocksReply(reply)));
@@ -16,5 +16,5 @@ test('the bundled record parsers give what the app module gives, with no outside
 });
 
 test('a missing module is an error, not an empty bundle', () => {
-  expect(() => bundleModule('shell/no-such-module', '__x')).toThrow('no module at shell/no-such-module');
+  expect(() => bundleModule('data/no-such-module', '__x')).toThrow('no module at data/no-such-module');
 });

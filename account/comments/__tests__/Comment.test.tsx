@@ -2,8 +2,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { comment, fakeServices, Raw, READER, renderScreen } from '@/account/testing/commentsHarness';
 import { advanceAsync, flush } from '@/jest/timing';
-import type { CommentRecord } from '@/shell/records/comment';
-import type { UserRecord } from '@/shell/records';
+import type { CommentRecord } from '@/data/records/comment';
+import type { UserRecord } from '@/data/records';
 
 import { Comment } from '../Comment';
 

@@ -5,12 +5,12 @@ import { comment, fakeServices, Fail, HOLD, Raw, READER, renderScreen } from '@/
 import type { FakeRequest } from '@/jest/fakeApi';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 import { advanceAsync, flush } from '@/jest/timing';
-import type { CommentRecord } from '@/shell/records/comment';
+import type { CommentRecord } from '@/data/records/comment';
 
 import { home } from '../CommentsScreen';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
-jest.mock('@/shell/layouts/closeDrawer', () => ({ closeDrawer: jest.fn() }));
+jest.mock('@/frame/header/Head', () => ({ Head: () => null }));
+jest.mock('@/frame/layouts/closeDrawer', () => ({ closeDrawer: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const HOUR = 3600000;

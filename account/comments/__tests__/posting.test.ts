@@ -1,5 +1,5 @@
 import { fakeServices, Fail, Raw } from '@/account/testing/commentsHarness';
-import { settings } from '@/shell/data/settings';
+import { settings } from '@/data/settings';
 
 import { runPostingPipeline } from '../posting';
 

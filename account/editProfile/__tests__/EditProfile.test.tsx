@@ -5,12 +5,12 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 
 import { EditProfile } from '@/account/editProfile/EditProfile';
 import { hostLayout, storedUser } from '@/account/testing/accountHost';
-import { showMessageX } from '@/shell/flash';
-import { parseUser, type UserRecord } from '@/shell/records';
+import { showMessageX } from '@/ui/flash';
+import { parseUser, type UserRecord } from '@/data/records';
 import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
 import { advanceAsync } from '@/jest/timing';
 
-jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
+jest.mock('@/ui/flash', () => ({ showMessageX: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },

@@ -1,5 +1,5 @@
 import { changedRecord, isProfileSaved, isUsernameUpdated, usernameProblem } from '@/account/editProfile/profileRules';
-import { parseUser } from '@/shell/records';
+import { parseUser } from '@/data/records';
 
 const RULE =
   'Vaše korisničko ime treba biti dužine 5-25 karaktera i smije sadržavati samo slova, brojeve i specijalne znakove ';

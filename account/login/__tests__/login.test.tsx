@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import { login } from '@/account/login/login';
 import { googleSignInFake } from '@/jest/googleSignInFake';
 import { hostLayout, storedUser } from '@/account/testing/accountHost';
-import { showMessageX } from '@/shell/flash';
-import { storeSettled } from '@/shell/data/store';
+import { showMessageX } from '@/ui/flash';
+import { storeSettled } from '@/data/store';
 import { createReplyQueue, type FakeReply } from '@/jest/fakeApi';
 import { flush } from '@/jest/timing';
 
-jest.mock('@/shell/flash', () => ({ showMessageX: jest.fn() }));
+jest.mock('@/ui/flash', () => ({ showMessageX: jest.fn() }));
 // expo-auth-session reads the app's config; a "bare" app makes its redirects as a built app would.
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -4,12 +4,12 @@ import { comment, Fail, fakeServices, HOLD, Raw, READER, renderScreen } from '@/
 import type { FakeRequest } from '@/jest/fakeApi';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 import { advanceAsync, flush } from '@/jest/timing';
-import { settings } from '@/shell/data/settings';
-import type { CommentRecord } from '@/shell/records/comment';
+import { settings } from '@/data/settings';
+import type { CommentRecord } from '@/data/records/comment';
 
 import { Profile } from '../Profile';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
+jest.mock('@/frame/header/Head', () => ({ Head: () => null }));
 
 const AUTHOR = { username: 'mirza.k', name: 'Mirza Kadić', image: 'http://127.0.0.1:8787/media/avatari/mirza.k.png', createdAt: '2023-04-05T10:00:00' };
 

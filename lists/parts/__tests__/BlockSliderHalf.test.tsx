@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { HomeBlockRecord } from '@/shell/records';
+import type { HomeBlockRecord } from '@/data/records';
 
-import { ArticleCardSmallHalf } from '@/lists/cards/ArticleCardSmallHalf';
+import { ArticleCardSmallHalf } from '@/ui/cards/ArticleCardSmallHalf';
 import { BlockSliderHalf } from '../BlockSliderHalf';
 import { CategoryLine } from '../CategoryLine';
 import { renderInTheme } from '@/jest/host';
 import { cardArticle, setScreenWidth } from '@/lists/testing/render';
-import * as listTheme from '../useListTheme';
+import * as listTheme from '@/ui/useListTheme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixtures = require('@/sample-api/fixtures') as { homeBlocks: HomeBlockRecord[] };

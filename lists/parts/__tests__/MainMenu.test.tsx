@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { MenuItemRecord } from '@/shell/records';
+import type { MenuItemRecord } from '@/data/records';
 import { createHostWrapper, type HostOptions } from '@/jest/host';
 import { setScreenWidth } from '@/lists/testing/render';
 

@@ -1,6 +1,6 @@
-import type { MenuItemRecord } from '@/shell/records';
+import type { MenuItemRecord } from '@/data/records';
 
-import { doduLinks, zdravljeLinks } from '@/shell/sidemenu/portalLinks';
+import { doduLinks, zdravljeLinks } from '@/frame/sidemenu/portalLinks';
 import { currentSection, firstPassButtons, isActiveItem, menuButtonLook, menuList, menuScrollX, menuTarget } from '../menuRules';
 
 const HOME = '/(drawer)/(tabs)/homePage';

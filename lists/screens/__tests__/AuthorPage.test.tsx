@@ -6,7 +6,7 @@ import { analyticsStandIn } from '@/jest/analyticsFake';
 import { AuthorPage } from '../AuthorPage';
 import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
+jest.mock('@/frame/header/Head', () => ({ Head: () => null }));
 
 const BASE = 'http://127.0.0.1:8787';
 const AUTHOR = { name: 'amra.h', firstName: 'Amra', lastName: 'Hodžić', thumbnailUrl: '', color: '#8B1E8A' };

@@ -6,17 +6,17 @@ import { analyticsStandIn } from '@/jest/analyticsFake';
 import { createFakeApi, type FakeApi } from '@/jest/fakeApi';
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 import { advanceAsync } from '@/jest/timing';
-import type { ArticleRecord, CategoryArticlesReply, CategoryRecord, PrilogRecord } from '@/shell/records';
+import type { ArticleRecord, CategoryArticlesReply, CategoryRecord, PrilogRecord } from '@/data/records';
 
 import { CategoryPage, VideoPageContent } from '../CategoryPage';
 import { drawnParts, testArticle } from '@/lists/testing/screenParts';
 
-jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
-jest.mock('@/lists/cards/ArticleCardSmallHalf', () => jest.requireActual('@/lists/testing/screenParts').halfCardModule);
+jest.mock('@/ui/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
+jest.mock('@/ui/cards/ArticleCardSmallHalf', () => jest.requireActual('@/lists/testing/screenParts').halfCardModule);
 jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testing/screenParts').categoryLineModule);
 jest.mock('@/lists/parts/BlockSliderHalf', () => jest.requireActual('@/lists/testing/screenParts').stripModule);
 jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
-jest.mock('@/shell/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
+jest.mock('@/frame/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
 
 const BASE = 'http://127.0.0.1:8787';
 const CATEGORY = '/api/categories/';

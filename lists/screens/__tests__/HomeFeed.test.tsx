@@ -5,21 +5,21 @@ import { Platform, Pressable, RefreshControl, ScrollView, Text, type AppStateSta
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 
 import { analyticsStandIn } from '@/jest/analyticsFake';
-import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/shell/api';
-import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
-import { RequestError } from '@/shell/data/http';
+import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/data/api';
+import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/data/records';
+import { RequestError } from '@/data/http';
 
 import { indexPage as IndexPage } from '../HomeFeed';
 import { cardDraws, deferred, drawnParts, testArticle } from '@/lists/testing/screenParts';
 
 // Children stand in as texts of the props this screen gives them.
-jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
-jest.mock('@/lists/cards/ArticleCardSmallHalf', () => jest.requireActual('@/lists/testing/screenParts').halfCardModule);
+jest.mock('@/ui/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
+jest.mock('@/ui/cards/ArticleCardSmallHalf', () => jest.requireActual('@/lists/testing/screenParts').halfCardModule);
 jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testing/screenParts').categoryLineModule);
 jest.mock('@/lists/parts/BlockSliderHalf', () => jest.requireActual('@/lists/testing/screenParts').stripModule);
 jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
-jest.mock('@/shell/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
-jest.mock('@/shell/api', () => ({
+jest.mock('@/frame/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
+jest.mock('@/data/api', () => ({
   fetchArticleBlocks: jest.fn(),
   fetchMarketing: jest.fn(),
   fetchMoreFromWeb: jest.fn(),

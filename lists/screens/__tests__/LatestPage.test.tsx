@@ -7,7 +7,7 @@ import { analyticsStandIn } from '@/jest/analyticsFake';
 import { LatestPage } from '../LatestPage';
 import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
+jest.mock('@/frame/header/Head', () => ({ Head: () => null }));
 
 const BASE = 'http://127.0.0.1:8787';
 

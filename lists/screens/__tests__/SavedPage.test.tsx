@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { advance, flush } from '@/jest/timing';
 import { analyticsStandIn } from '@/jest/analyticsFake';
-import { storeSettled } from '@/shell/data/store';
+import { storeSettled } from '@/data/store';
 
 import { fetchBookMark, SavedPage } from '../SavedPage';
 import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
+jest.mock('@/frame/header/Head', () => ({ Head: () => null }));
 
 const BASE = 'http://127.0.0.1:8787';
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);

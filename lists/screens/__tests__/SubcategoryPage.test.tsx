@@ -9,7 +9,7 @@ import { useCategoryFeed } from '@/lists/screens/useCategoryFeed';
 import { SubcategoryPage } from '../SubcategoryPage';
 import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
+jest.mock('@/frame/header/Head', () => ({ Head: () => null }));
 
 const BASE = 'http://127.0.0.1:8787';
 

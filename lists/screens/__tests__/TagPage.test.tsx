@@ -6,7 +6,7 @@ import { analyticsStandIn } from '@/jest/analyticsFake';
 import { TagPage } from '../TagPage';
 import { articles, fakeNewsApi, renderScreen } from '@/lists/testing/pagedScreens';
 
-jest.mock('@/shell/header/Head', () => ({ Head: () => null }));
+jest.mock('@/frame/header/Head', () => ({ Head: () => null }));
 
 const BASE = 'http://127.0.0.1:8787';
 const TAG = { id: 3, name: 'Sarajevo', color: '#059BE7' };

@@ -4,12 +4,12 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { createFakeApi, type FakeApi } from '@/jest/fakeApi';
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 import { flush } from '@/jest/timing';
-import type { ThemeSettingRecord } from '@/shell/theme';
+import type { ThemeSettingRecord } from '@/ui/theme';
 
 import { list as TestCategoryPage } from '../TestCategoryList';
 import { drawnParts, testArticle } from '@/lists/testing/screenParts';
 
-jest.mock('@/lists/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
+jest.mock('@/ui/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
 jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testing/screenParts').categoryLineModule);
 jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
 

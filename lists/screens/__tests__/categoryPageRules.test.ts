@@ -1,4 +1,4 @@
-import type { CategoryArticlesReply, CategoryRecord } from '@/shell/records';
+import type { CategoryArticlesReply, CategoryRecord } from '@/data/records';
 
 import {
   categoryScreenName,

@@ -1,5 +1,5 @@
-import type { ArticleRecord, HomeBlockRecord, HomeBlocksReply } from '@/shell/records';
-import { getCategory } from '@/shell/routes';
+import type { ArticleRecord, HomeBlockRecord, HomeBlocksReply } from '@/data/records';
+import { getCategory } from '@/data/routes';
 
 import {
   blockSequence,

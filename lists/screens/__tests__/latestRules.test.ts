@@ -1,4 +1,4 @@
-import { latestPath } from '@/shell/routes';
+import { latestPath } from '@/data/routes';
 
 import { buttonLabel } from '../listPageRules';
 import {

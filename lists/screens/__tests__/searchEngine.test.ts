@@ -1,5 +1,5 @@
-import { base64Utf8, basicAuthorization, RequestError } from '@/shell/data/http';
-import { settings } from '@/shell/data/settings';
+import { base64Utf8, basicAuthorization, RequestError } from '@/data/http';
+import { settings } from '@/data/settings';
 import { createReplyQueue } from '@/jest/fakeApi';
 
 import {

@@ -1,4 +1,4 @@
-import type { ArticleRecord } from '@/shell/records';
+import type { ArticleRecord } from '@/data/records';
 
 import {
   entryWidth,

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderWithHost } from '@/jest/host';
 import { setScreenWidth } from '@/lists/testing/render';
-import { parseArticleImages, type ArticleImageRecord } from '@/shell/records/bodyBlocks';
+import { parseArticleImages, type ArticleImageRecord } from '@/data/records/bodyBlocks';
 
 import { ImageGallery } from '../ImageGallery';
 

@@ -1,4 +1,4 @@
-import { parseArticleImages } from '@/shell/records/bodyBlocks';
+import { parseArticleImages } from '@/data/records/bodyBlocks';
 
 import { galleryLayout, restCountOf, selectGalleryImages } from '../galleryRules';
 

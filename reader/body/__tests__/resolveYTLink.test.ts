@@ -1,4 +1,4 @@
-import { settings } from '@/shell/data/settings';
+import { settings } from '@/data/settings';
 
 import { playerAddress, resolveYTLink } from '../resolveYTLink';
 

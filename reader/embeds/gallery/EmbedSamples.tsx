@@ -5,9 +5,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { settings } from '@/shell/data/settings';
-import { colors } from '@/shell/theme';
-import { AppContextProvider, useThemeContext } from '@/shell/ThemeContext';
+import { settings } from '@/data/settings';
+import { colors } from '@/ui/theme';
+import { AppContextProvider, useThemeContext } from '@/ui/ThemeContext';
 
 import { FacebookEmbed, TiktokEmbed, TwitterEmbed, YoutubeEmbed } from '../ArticleEmbeds';
 

@@ -1,1 +1,1 @@
-export { default } from '@/shell/layouts/TabsLayout';
+export { default } from '@/frame/layouts/TabsLayout';

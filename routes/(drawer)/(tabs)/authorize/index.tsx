@@ -1,5 +1,5 @@
 import '@/account/login/completeAuthSession';
-import { lazyScreen } from '@/shell/layouts/lazyScreen';
+import { lazyScreen } from '@/frame/layouts/lazyScreen';
 
 // The sign-in screen, loaded on first visit.
 export default lazyScreen(() => import('@/account/login/login'));

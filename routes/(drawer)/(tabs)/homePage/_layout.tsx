@@ -1,3 +1,3 @@
-export { default } from '@/shell/layouts/HomeStackLayout';
+export { default } from '@/frame/layouts/HomeStackLayout';
 
 export const unstable_settings = { initialRouteName: 'index' };

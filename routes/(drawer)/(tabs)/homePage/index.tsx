@@ -1,4 +1,4 @@
 import HomeFeed from '@/lists/screens/HomeFeed';
-import { drawnWhenFocused } from '@/shell/layouts/drawnWhenFocused';
+import { drawnWhenFocused } from '@/frame/layouts/drawnWhenFocused';
 
 export default drawnWhenFocused(HomeFeed);

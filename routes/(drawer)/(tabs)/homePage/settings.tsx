@@ -1,1 +1,1 @@
-export { default } from '@/shell/layouts/SettingsPlaceholder';
+export { default } from '@/frame/layouts/SettingsPlaceholder';

@@ -1,4 +1,4 @@
-import { drawnWhenFocused } from '@/shell/layouts/drawnWhenFocused';
-import { lazyScreen } from '@/shell/layouts/lazyScreen';
+import { drawnWhenFocused } from '@/frame/layouts/drawnWhenFocused';
+import { lazyScreen } from '@/frame/layouts/lazyScreen';
 
 export default drawnWhenFocused(lazyScreen(() => import('@/lists/screens/LatestPage'), 'list'));

@@ -1,3 +1,3 @@
-export { default } from '@/shell/layouts/RouteStackLayout';
+export { default } from '@/frame/layouts/RouteStackLayout';
 
 export const unstable_settings = { initialRouteName: 'index' };

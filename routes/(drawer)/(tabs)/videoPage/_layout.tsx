@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { boundedScreen } from '@/shell/layouts/ScreenBoundary';
+import { boundedScreen } from '@/frame/layouts/ScreenBoundary';
 
 export default function Layout() {
   return <Stack screenLayout={boundedScreen} />;

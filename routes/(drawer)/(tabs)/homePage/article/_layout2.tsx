@@ -1,1 +1,1 @@
-export { default } from '@/shell/header/HeadLayout2';
+export { default } from '@/frame/header/HeadLayout2';

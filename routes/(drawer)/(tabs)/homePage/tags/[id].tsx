@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/shell/layouts/lazyScreen';
+import { lazyScreen } from '@/frame/layouts/lazyScreen';
 
 export default lazyScreen(() => import('@/lists/screens/TagPage'), 'list');

@@ -1,0 +1,7 @@
+import { Redirect } from 'expo-router';
+
+import { getHome } from '@/data/routes';
+
+export default function homePage() {
+  return <Redirect href={getHome()} />;
+}

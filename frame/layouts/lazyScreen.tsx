@@ -1,0 +1,107 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeContext';
+
+type Loader = () => Promise<ComponentType<object>>;
+
+function pickComponent(module: Record<string, unknown>, name: string): ComponentType<object> {
+  const component = module[name];
+  // Function components, and memo/forwardRef objects.
+  if (typeof component === 'function' || (typeof component === 'object' && component !== null)) {
+    return component as ComponentType<object>;
+  }
+  throw new Error(`no screen "${name}" in the loaded module`);
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { theme } = useTheme();
+  const palette = colors[theme.mode];
+  return (
+    <View style={[styles.page, styles.centred, { backgroundColor: palette.backgroundColor }]} testID="lazy-screen-failed">
+      <Text style={[styles.message, { color: palette.color }]}>Stranica se nije učitala.</Text>
+      <Pressable onPress={onRetry} testID="lazy-screen-retry" accessibilityRole="button" style={styles.retry}>
+        <Text style={styles.retryText}>Pokušaj ponovo</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** While the code comes: the page's own background, so a dark look never flashes white. */
+function Loading() {
+  const { theme } = useTheme();
+  return <View style={[styles.page, { backgroundColor: colors[theme.mode].backgroundColor }]} testID="lazy-screen-loading" />;
+}
+
+/**
+ * A route's screen whose code is fetched when the route is first drawn, so its libraries stay out of
+ * the first bundle. Route files call it once at module level:
+ *   export default lazyScreen(() => import('@/reader/TabOneScreen'));
+ *   export default lazyScreen(() => import('@/lists/screens/TestCategoryList'), 'list');
+ * Once loaded, later visits draw the screen at once; a failed download offers a retry.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P>;
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] extends ComponentType<infer P extends object> ? ComponentType<P> : never;
+export function lazyScreen(load: () => Promise<Record<string, unknown>>, name = 'default'): ComponentType<object> {
+  let loaded: ComponentType<object> | null = null;
+  let pending: Promise<ComponentType<object>> | null = null;
+  const fetchScreen: Loader = () => {
+    pending ??= load()
+      .then((module) => (loaded = pickComponent(module, name)))
+      .catch((error: unknown) => {
+        // The next attempt downloads again.
+        pending = null;
+        throw error;
+      });
+    return pending;
+  };
+
+  function LazyScreen(props: object) {
+    const [state, setState] = useState<{ screen: ComponentType<object> | null; failed: boolean }>(() => ({
+      screen: loaded,
+      failed: false,
+    }));
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (state.screen) return;
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && setState({ screen, failed: false }),
+        () => live && setState({ screen: null, failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt, state.screen]);
+
+    if (state.screen) {
+      const Screen = state.screen;
+      return <Screen {...props} />;
+    }
+    if (state.failed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setState({ screen: null, failed: false });
+            setAttempt((value) => value + 1);
+          }}
+        />
+      );
+    }
+    return <Loading />;
+  }
+  LazyScreen.displayName = `lazyScreen(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, marginBottom: 16, textAlign: 'center' },
+  retry: { backgroundColor: '#ed1c25', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10 },
+  retryText: { color: 'white', fontSize: 15, fontWeight: '600' },
+});
