@@ -5,12 +5,12 @@ import { Platform, Pressable, RefreshControl, ScrollView, Text, type AppStateSta
 import { createHostControl, TestHost, type HostControl } from '@/jest/host';
 
 import { analyticsStandIn } from '@/jest/analyticsFake';
-import { fetchArticleBlocks, fetchMarketing, fetchMoreFromWeb } from '@/data/api';
+import { createFakeApi, type FakeApi, type FakeReply, type Match } from '@/jest/fakeApi';
+import { advance, advanceAsync, flush } from '@/jest/timing';
 import type { ArticleListReply, HomeBlockRecord, HomeBlocksReply } from '@/data/records';
-import { RequestError } from '@/data/http';
 
 import { indexPage as IndexPage } from '../HomeFeed';
-import { cardDraws, deferred, drawnParts, testArticle } from '@/lists/testing/screenParts';
+import { cardDraws, drawnParts, testArticle } from '@/lists/testing/screenParts';
 
 // Children stand in as texts of the props this screen gives them.
 jest.mock('@/ui/cards/ArticleCardSmall', () => jest.requireActual('@/lists/testing/screenParts').cardModule);
@@ -19,15 +19,21 @@ jest.mock('@/lists/parts/CategoryLine', () => jest.requireActual('@/lists/testin
 jest.mock('@/lists/parts/BlockSliderHalf', () => jest.requireActual('@/lists/testing/screenParts').stripModule);
 jest.mock('@/lists/parts/MainMenu', () => jest.requireActual('@/lists/testing/screenParts').mainMenuModule);
 jest.mock('@/frame/header/Head', () => jest.requireActual('@/lists/testing/screenParts').headModule);
-jest.mock('@/data/api', () => ({
-  fetchArticleBlocks: jest.fn(),
-  fetchMarketing: jest.fn(),
-  fetchMoreFromWeb: jest.fn(),
-}));
 
-const blocksMock = fetchArticleBlocks as jest.MockedFunction<typeof fetchArticleBlocks>;
-const marketingMock = fetchMarketing as jest.MockedFunction<typeof fetchMarketing>;
-const moreMock = fetchMoreFromWeb as jest.MockedFunction<typeof fetchMoreFromWeb>;
+const BASE = 'http://127.0.0.1:8787';
+const BLOCKS = '/api/article-blocks';
+const MARKETING = '/api/articles/marketing';
+const MORE = '/api/articles/moreFromWeb';
+const onPath =
+  (path: string): Match =>
+  (request) =>
+    request.path === path;
+
+let api: FakeApi;
+/** The addresses asked for under one path. */
+const asked = (path: string) => api.requests.filter((request) => request.path === path).map((request) => request.url);
+/** From now on the blocks come as this reply. */
+const serveBlocks = (blocksReply: HomeBlocksReply) => api.on(onPath(BLOCKS), { json: blocksReply });
 
 let nextId = 1;
 function block(name: string, count = 1, color = '#abc'): HomeBlockRecord {
@@ -43,18 +49,6 @@ const list = (...titles: string[]): ArticleListReply => ({ data: titles.map((tit
 const parts = drawnParts;
 const ads = () => parts().filter((part) => part.startsWith('ad '));
 const strips = () => parts().filter((part) => part.startsWith('strip '));
-
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 let host: HostControl = createHostControl();
 const setAppState = (state: AppStateStatus) => host.setAppState(state);
@@ -90,9 +84,10 @@ function pullToRefresh() {
 beforeEach(() => {
   nextId = 1;
   analyticsStandIn.reset();
-  blocksMock.mockReset();
-  marketingMock.mockReset().mockResolvedValue(list('Promo 1'));
-  moreMock.mockReset().mockResolvedValue(list('Web 1', 'Web 2'));
+  api = createFakeApi([
+    [onPath(MARKETING), () => ({ json: list('Promo 1') })],
+    [onPath(MORE), () => ({ json: list('Web 1', 'Web 2') })],
+  ]);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -102,13 +97,13 @@ afterEach(() => {
 
 describe('the home feed', () => {
   it('draws the blocks with their billboards, the Sport and TV position and the bottom strips', async () => {
-    blocksMock.mockResolvedValue(
+    serveBlocks(
       reply(block('A'), block('TV', 3), block('B'), block('Prilog'), block('C', 1, '#f00'), block('Sport', 1, '#393'), block('D')),
     );
     renderFeed();
     await flush();
     // The rest comes a frame after the first blocks.
-    await advance(20);
+    await advanceAsync(20);
     expect(parts()).toEqual([
       'ad APPv2_Kelm_Billboard_front_page',
       'card A 1 x0 #abc',
@@ -126,24 +121,30 @@ describe('the home feed', () => {
       'card D 9 x0 #abc',
     ]);
 
-    await advance(1000);
+    await advanceAsync(1000);
     await flush();
     expect(strips()).toEqual(['strip TV 3 #abc', 'strip Marketing 1 #E3E3E3', 'strip Više s web-a 2 #E3E3E3']);
+    expect(api.urls()).toEqual([
+      `${BASE}${BLOCKS}?includeArticles=true&active=true&automatic=true`,
+      `${BASE}${MARKETING}`,
+      `${BASE}${MORE}`,
+    ]);
+    expect(api.requests.every((request) => request.signal instanceof AbortSignal)).toBe(true);
   });
 
   it('draws the blocks that hold the first five cards first, and the rest after that frame', async () => {
-    blocksMock.mockResolvedValue(reply(block('A', 1), block('B', 2), block('C', 3), block('D', 4)));
+    serveBlocks(reply(block('A', 1), block('B', 2), block('C', 3), block('D', 4)));
     renderFeed();
     await flush();
     // Cards are drawn as "card <block> <id> ...".
     const cardsPerBlock = () => parts().filter((part) => part.startsWith('card ')).map((part) => part.split(' ')[1]);
     expect(cardsPerBlock()).toEqual(['A', 'B', 'B', 'C', 'C', 'C']);
-    await advance(20);
+    await advanceAsync(20);
     expect(cardsPerBlock()).toEqual(['A', 'B', 'B', 'C', 'C', 'C', 'D', 'D', 'D', 'D']);
   });
 
   it('draws "Lifestyle" as one large card and two rows of two half cards', async () => {
-    blocksMock.mockResolvedValue(reply(block('X'), block('Lifestyle', 8, '#F3B032')));
+    serveBlocks(reply(block('X'), block('Lifestyle', 8, '#F3B032')));
     renderFeed();
     await flush();
     const lifestyle = parts().filter((part) => part.includes('Lifestyle'));
@@ -158,20 +159,20 @@ describe('the home feed', () => {
   });
 
   it('shows no strip for an empty or malformed bottom list', async () => {
-    blocksMock.mockResolvedValue(reply(block('A')));
-    marketingMock.mockResolvedValue({ data: [] });
-    moreMock.mockRejectedValue(new RequestError('status', 'x', 'HTTP 500', 500));
+    serveBlocks(reply(block('A')));
+    api.on(onPath(MARKETING), { json: { data: [] } });
+    api.on(onPath(MORE), { status: 500 });
     renderFeed();
-    await advance(1000);
+    await advanceAsync(1000);
     await flush();
     expect(strips()).toEqual([]);
   });
 
   it('a pull hides the bottom strips and every ad for 2000 ms, then brings them back with their old lists', async () => {
-    blocksMock.mockResolvedValue(reply(block('A'), block('B')));
+    serveBlocks(reply(block('A'), block('B')));
     renderFeed();
-    await advance(1000);
-    await flush();
+    // The strips have come and the first answer's view has logged (which shows the ads too).
+    await advanceAsync(2000);
     expect(ads()).toHaveLength(3);
     expect(strips()).toHaveLength(2);
 
@@ -180,31 +181,32 @@ describe('the home feed', () => {
     expect(ads()).toEqual([]);
     expect(strips()).toEqual([]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    expect(blocksMock).toHaveBeenCalledTimes(2);
-    expect(marketingMock).toHaveBeenCalledTimes(1);
+    expect(asked(BLOCKS)).toHaveLength(2);
+    expect(asked(MARKETING)).toHaveLength(1);
 
-    await advance(1999);
+    advance(1999);
     expect(ads()).toEqual([]);
-    await advance(1);
+    advance(1);
     expect(ads()).toHaveLength(3);
     expect(strips()).toEqual(['strip Marketing 1 #E3E3E3', 'strip Više s web-a 2 #E3E3E3']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  it.each([
-    ['an error answer', () => Promise.reject(new RequestError('status', 'x', 'HTTP 503', 503))],
-    ['an answer that is not a blocks reply', () => Promise.reject(new RequestError('shape', 'x', 'not blocks'))],
-    ['a network failure', () => Promise.reject(new RequestError('network', 'x', 'offline'))],
+  it.each<[string, FakeReply]>([
+    ['an error answer', { status: 503 }],
+    ['an answer that is not a blocks reply', { json: { data: { blocks: 'none' } } }],
+    ['an answer that is no JSON', { raw: '<html>' }],
+    ['a network failure', { networkError: true }],
   ])('a refresh that gets %s keeps the feed', async (_name, failure) => {
-    blocksMock.mockResolvedValueOnce(reply(block('A'), block('B')));
+    serveBlocks(reply(block('A'), block('B')));
     renderFeed();
-    await advance(1000);
+    await advanceAsync(1000);
     await flush();
     const before = parts().filter((part) => !part.startsWith('ad '));
-    blocksMock.mockImplementationOnce(failure);
+    api.once(onPath(BLOCKS), failure);
     pullToRefresh();
     await flush();
-    await advance(2000);
+    await advanceAsync(2000);
     expect(parts().filter((part) => !part.startsWith('ad '))).toEqual(before);
   });
 
@@ -213,49 +215,54 @@ describe('the home feed', () => {
     ['ios', false],
   ])('on %s a failed first load offers "Osvježi": %s', async (os, shown) => {
     jest.replaceProperty(Platform, 'OS', os);
-    blocksMock.mockRejectedValueOnce(new RequestError('status', 'x', 'HTTP 500', 500));
+    api.once(onPath(BLOCKS), { status: 500 });
     renderFeed();
     await flush();
     expect(screen.queryByText('Osvježi') !== null).toBe(shown);
     if (!shown) return;
-    blocksMock.mockResolvedValueOnce(reply(block('A')));
+    serveBlocks(reply(block('A')));
     fireEvent.press(screen.getByText('Osvježi'));
     await flush();
-    await advance(2000);
+    await advanceAsync(2000);
     expect(parts()).toContain('card A 1 x0 #abc');
     expect(screen.queryByText('Osvježi')).toBeNull();
   });
 
   it('a slow first answer that arrives after a refresh answer does not replace it', async () => {
-    const first = deferred<HomeBlocksReply>();
-    const second = deferred<HomeBlocksReply>();
-    blocksMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    api.hold(onPath(BLOCKS));
     renderFeed();
+    await flush();
+    const [first] = api.held;
     pullToRefresh();
-    await act(async () => second.resolve(reply(block('Nova'))));
+    await flush();
+    const second = api.held[api.held.length - 1];
+    expect([first.id, second.id]).toEqual([0, 1]);
+    // The refresh gives the first request up; its answer, landing late, is dropped.
+    expect(first.signal?.aborted).toBe(true);
+    await second.answer({ json: reply(block('Nova')) });
     expect(parts()).toContain('card Nova 1 x0 #abc');
-    await act(async () => first.resolve(reply(block('Stara'))));
+    await first.answer({ json: reply(block('Stara')) });
     expect(parts()).toContain('card Nova 1 x0 #abc');
     expect(parts().join()).not.toContain('Stara');
   });
 
   it('logs "Početna" 2000 ms after the blocks answer', async () => {
-    blocksMock.mockResolvedValue(reply(block('A')));
+    serveBlocks(reply(block('A')));
     renderFeed();
     await flush();
-    await advance(1999);
+    await advanceAsync(1999);
     expect(analyticsStandIn.screenNames()).toEqual([]);
-    await advance(1);
+    await advanceAsync(1);
     expect(analyticsStandIn.screenNames()).toEqual(['Početna']);
   });
 
   it('an article opened within 2000 ms logs nothing for that answer; the return logs 2000 ms later with the ads back', async () => {
-    blocksMock.mockResolvedValue(reply(block('A')));
+    serveBlocks(reply(block('A')));
     const view = renderFeed();
     await flush();
-    await advance(500);
+    await advanceAsync(500);
     fireEvent.press(screen.getByTestId('open-article'));
-    await advance(3000);
+    await advanceAsync(3000);
     expect(view.getPathname()).toBe('/homePage/article/5');
     expect(analyticsStandIn.screenNames()).toEqual([]);
     expect(ads()).toEqual([]);
@@ -263,34 +270,36 @@ describe('the home feed', () => {
     act(() => router.back());
     await flush();
     expect(view.getPathname()).toBe('/homePage');
-    await advance(2000);
+    await advanceAsync(2000);
     expect(analyticsStandIn.screenNames()).toEqual(['Početna']);
     expect(ads()).toHaveLength(2);
   });
 
   it('refreshes on the return to the foreground only on the feed and after the first answer', async () => {
-    const first = deferred<HomeBlocksReply>();
-    blocksMock.mockReturnValueOnce(first.promise).mockResolvedValue(reply(block('A')));
+    serveBlocks(reply(block('A')));
+    api.hold(onPath(BLOCKS));
     renderFeed();
     act(() => setAppState('background'));
     act(() => setAppState('active'));
-    expect(blocksMock).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(asked(BLOCKS)).toHaveLength(1);
 
-    await act(async () => first.resolve(reply(block('A'))));
+    api.release();
+    await api.held[0].answer({ json: reply(block('A')) });
     act(() => setAppState('background'));
     act(() => setAppState('active'));
-    expect(blocksMock).toHaveBeenCalledTimes(2);
-    await advance(2000);
+    expect(asked(BLOCKS)).toHaveLength(2);
+    await advanceAsync(2000);
 
     fireEvent.press(screen.getByTestId('open-article'));
     await flush();
     act(() => setAppState('background'));
     act(() => setAppState('active'));
-    expect(blocksMock).toHaveBeenCalledTimes(2);
+    expect(asked(BLOCKS)).toHaveLength(2);
   });
 
   it('hides the menu bar while dragging onwards and does not redraw the blocks for it', async () => {
-    blocksMock.mockResolvedValue(reply(block('A'), block('B')));
+    serveBlocks(reply(block('A'), block('B')));
     renderFeed();
     await flush();
     const list = screen.UNSAFE_getByType(ScrollView);
