@@ -165,6 +165,9 @@ describe('the home feed', () => {
     renderFeed();
     await advanceAsync(1000);
     await flush();
+    expect(asked(MARKETING)).toHaveLength(1);
+    expect(asked(MORE)).toHaveLength(1);
+    expect(parts()).toContain('card A 1 x0 #abc');
     expect(strips()).toEqual([]);
   });
 
@@ -203,6 +206,7 @@ describe('the home feed', () => {
     await advanceAsync(1000);
     await flush();
     const before = parts().filter((part) => !part.startsWith('ad '));
+    expect(before).toContain('card B 2 x0 #abc');
     api.once(onPath(BLOCKS), failure);
     pullToRefresh();
     await flush();
