@@ -64,22 +64,24 @@ export const test = base.extend<{ pageErrors: PageErrors; pageFitsScreenAtEnd: v
   pageErrors: [
     async ({ context }, use) => {
       const allowed: RegExp[] = [];
-      const seen: string[] = [];
+      // What the page said, and where, kept apart so the patterns see the text alone.
+      const seen: { text: string; shown: string }[] = [];
       failedLoadsExpected = false;
       const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text)) || (failedLoadsExpected && FAILED_LOAD.test(text));
       const onConsole = (message: ConsoleMessage) => {
         if (message.type() !== 'error') return;
         const where = message.location().url;
-        seen.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+        seen.push({ text: message.text(), shown: `console error: ${message.text()}${where ? ` (${where})` : ''}` });
       };
       context.on('console', onConsole);
       context.on('weberror', (error) => {
-        const where = error.error().stack?.split('\n').find((line) => line.trim().startsWith('at '));
-        seen.push(`page error: ${error.error().message}${where ? ` (${where.trim()})` : ''}`);
+        const { message, stack } = error.error();
+        const where = stack?.split('\n').find((line) => line.trim().startsWith('at '));
+        seen.push({ text: message, shown: `page error: ${message}${where ? ` (${where.trim()})` : ''}` });
       });
       const errors: PageErrors = {
         allow: (pattern) => void allowed.push(pattern),
-        unexpected: () => seen.filter((text) => !isAllowed(text.replace(/^(console|page) error: /, ''))),
+        unexpected: () => seen.filter(({ text }) => !isAllowed(text)).map(({ shown }) => shown),
       };
       await use(errors);
       expect(errors.unexpected(), 'errors the page reported').toEqual([]);
