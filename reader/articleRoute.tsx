@@ -11,3 +11,6 @@ export function articleRoute(tab: ArticleRouteTab) {
   }
   return ArticleRoute;
 }
+
+/** Fetches the article screen's code ahead of the first tap; the route then draws it at once. */
+export const preloadArticleScreen = TabOneScreen.preload;

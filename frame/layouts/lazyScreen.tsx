@@ -6,6 +6,15 @@ import { useTheme } from '@/ui/ThemeContext';
 
 type Loader = () => Promise<ComponentType<object>>;
 
+/** A lazily loaded screen, and the download of its code ahead of its first draw. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /**
+   * Downloads the screen's code now (once: the route's first draw shares the same download), so
+   * that draw shows the screen at once. A failure is left for the route to show and retry.
+   */
+  preload: () => Promise<void>;
+};
+
 function pickComponent(module: Record<string, unknown>, name: string): ComponentType<object> {
   const component = module[name];
   // Function components, and memo/forwardRef objects.
@@ -39,14 +48,15 @@ function Loading() {
  * the first bundle. Route files call it once at module level:
  *   export default lazyScreen(() => import('@/reader/TabOneScreen'));
  *   export default lazyScreen(() => import('@/lists/screens/TestCategoryList'), 'list');
- * Once loaded, later visits draw the screen at once; a failed download offers a retry.
+ * Once loaded (by a visit or `preload()`), later visits draw the screen at once; a failed download
+ * offers a retry.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P>;
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P>;
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): M[K] extends ComponentType<infer P extends object> ? ComponentType<P> : never;
-export function lazyScreen(load: () => Promise<Record<string, unknown>>, name = 'default'): ComponentType<object> {
+): M[K] extends ComponentType<infer P extends object> ? LazyScreen<P> : never;
+export function lazyScreen(load: () => Promise<Record<string, unknown>>, name = 'default'): LazyScreen<object> {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
   const fetchScreen: Loader = () => {
@@ -95,7 +105,12 @@ export function lazyScreen(load: () => Promise<Record<string, unknown>>, name = 
     return <Loading />;
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -73,3 +73,41 @@ it.each<[what: string, answer: (call: { resolve: (module: Module) => void; rejec
   await act(async () => calls[1].resolve({ default: Article }));
   expect(screen.getByText('Članak 3')).toBeTruthy();
 });
+
+describe('preload', () => {
+  it('draws the screen in the first frame once preloaded, with no second download', async () => {
+    const { load, calls } = heldDownload<Module>();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve({ default: Article }));
+    await preloaded;
+    renderWithHost(<Screen id="4" />);
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(screen.getByText('Članak 4')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route drawn while the preload is out waits for that same download', async () => {
+    const { load, calls } = heldDownload<Module>();
+    const Screen = lazyScreen(load);
+    void Screen.preload();
+    renderWithHost(<Screen id="5" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => calls[0].resolve({ default: Article }));
+    expect(screen.getByText('Članak 5')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload settles quietly and the route downloads again', async () => {
+    const { load, calls } = heldDownload<Module>();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    calls[0].reject(new Error('chunk failed'));
+    await expect(preloaded).resolves.toBeUndefined();
+    renderWithHost(<Screen id="6" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ default: Article }));
+    expect(screen.getByText('Članak 6')).toBeTruthy();
+  });
+});
