@@ -34,6 +34,7 @@ import { DragMenuBar } from '@/lists/parts/DragMenuBar';
 import { menuBandHeight } from '@/lists/parts/dragMenuRules';
 import { LIST_SIDE_MARGIN, listStyles } from '@/lists/parts/listStyles';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
+import { useArticleScreenPreload } from '@/lists/parts/useArticleScreenPreload';
 import { useForegroundRefresh } from '@/ui/hooks/useForegroundRefresh';
 import { useListTheme } from '@/ui/useListTheme';
 
@@ -153,7 +154,9 @@ function IndexPage() {
   const page = colorsOf(mode).backgroundColor;
   // The blocks in view first; the rest once those are on screen.
   const allItems = blockSequence(blocksReply);
-  const items = useAfterFirstPaint(blocksReply !== null) ? allItems : firstPassItems(allItems);
+  const allDrawn = useAfterFirstPaint(blocksReply !== null);
+  const items = allDrawn ? allItems : firstPassItems(allItems);
+  useArticleScreenPreload(allDrawn);
   const marketingArticles = bottomStripArticles(marketing, refreshing);
   const moreFromWebArticles = bottomStripArticles(moreFromWeb, refreshing);
 
