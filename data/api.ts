@@ -224,6 +224,8 @@ export async function fetchDeleteConfirm(email: string, userId: Id, options?: Re
 // ---------------------------------------------------------------------------------------------
 // Article reader
 
+export const articleKey = (id: Id) => ['article', String(id)] as const;
+
 /** The full article as the reader draws it. The path ends with "/" before the query. */
 export function fetchFullArticle(id: Id, options?: ReadOptions): Promise<FullArticleRecord> {
   const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });

@@ -2,16 +2,17 @@
  * The article screen's reads. Each article screen asks on its first show (an article opened on top
  * of another asks again) and drops its answers when it closes.
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import {
   fetchCommentsCount,
-  fetchFullArticle,
   fetchLatestKelmtv,
   fetchMoreFromWebPresent,
   fetchPopular,
   fetchUpdateHits,
 } from '@/data/api';
+import { articleQueryOptions, takePrefetchedArticle } from '@/data/query/article';
 import { STALE } from '@/data/query/client';
 import { logged } from '@/data/query/logged';
 import type { ArticleListReply } from '@/data/records';
@@ -19,15 +20,14 @@ import type { FullArticleRecord } from '@/data/records/fullArticle';
 
 const GONE_ON_CLOSE = { gcTime: 0, staleTime: STALE.none } as const;
 
-export const articleKey = (id: string) => ['article', id] as const;
+export { articleKey } from '@/data/api';
 
+/** The article itself; a card's press-in may have asked for it already (data/query/article.ts). */
 export function useArticleQuery(id: string) {
-  return useQuery({
-    queryKey: articleKey(id),
-    queryFn: ({ signal }) => fetchFullArticle(id, { signal }),
-    enabled: id !== '',
-    ...GONE_ON_CLOSE,
-  });
+  const client = useQueryClient();
+  // Taken on the first draw only: a later press-in on another card is not this screen's ask.
+  const [prefetched] = useState(() => takePrefetchedArticle(client, id));
+  return useQuery(articleQueryOptions(id, prefetched));
 }
 
 export const commentsCountKey = (articleId: number | null) => ['articleChain', articleId, 'commentsCount'] as const;

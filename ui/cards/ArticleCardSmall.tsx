@@ -6,10 +6,11 @@ import type { ArticleRecord } from '@/data/records';
 import type { ArticleTab } from '@/data/routes';
 
 import { CardBadge, CardPicture, CardTitle, trimmedStamp } from './cardParts';
-import { cardLink, kickerColor, videoTransformer } from './cardRules';
+import { articleIdOfLink, cardLink, kickerColor, videoTransformer } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { shortTimeText } from './cardTime';
 import { PreviewClip } from './PreviewClip';
+import { useArticlePrefetch } from '@/ui/hooks/useArticlePrefetch';
 import { useListTheme } from '@/ui/useListTheme';
 
 export { shortTimeText } from './cardTime';
@@ -51,6 +52,8 @@ function ArticleCardSmallView({
 }: ArticleCardSmallProps) {
   const { mode, textColor, tablet } = useListTheme();
   const path = usePathname();
+  const href = cardLink(article, prefixTab);
+  const prefetch = useArticlePrefetch(articleIdOfLink(href));
   const [clipFailed, setClipFailed] = useState(false);
 
   const large = classNameX === 0;
@@ -123,8 +126,8 @@ function ArticleCardSmallView({
   );
 
   return (
-    <Link href={cardLink(article, prefixTab)} asChild>
-      <Pressable testID={`article-card-${article.id}`} accessibilityRole="link">
+    <Link href={href} asChild>
+      <Pressable testID={`article-card-${article.id}`} accessibilityRole="link" {...prefetch}>
         {large ? (
           <View testID="card-large">
             {media}

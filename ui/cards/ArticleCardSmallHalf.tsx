@@ -6,9 +6,10 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 import type { ArticleRecord } from '@/data/records';
 
 import { CardBadge, CardPicture, CardTitle, trimmedStamp } from './cardParts';
-import { cardLink, kickerColor } from './cardRules';
+import { articleIdOfLink, cardLink, kickerColor } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { shortTimeText } from './cardTime';
+import { useArticlePrefetch } from '@/ui/hooks/useArticlePrefetch';
 import { useListTheme } from '@/ui/useListTheme';
 
 export interface ArticleCardSmallHalfProps {
@@ -43,6 +44,8 @@ function ArticleCardSmallHalfView({
 }: ArticleCardSmallHalfProps) {
   const { mode, textColor, screenWidth, tablet } = useListTheme();
   const path = usePathname();
+  const href = cardLink(article);
+  const prefetch = useArticlePrefetch(articleIdOfLink(href));
 
   const category = article.category;
   const lead = kelmTv && classNameX === 0;
@@ -118,8 +121,8 @@ function ArticleCardSmallHalfView({
   }
 
   return (
-    <Link href={cardLink(article)} asChild>
-      <Pressable testID={`article-card-half-${article.id}`} accessibilityRole="link" style={frame}>
+    <Link href={href} asChild>
+      <Pressable testID={`article-card-half-${article.id}`} accessibilityRole="link" style={frame} {...prefetch}>
         {body}
       </Pressable>
     </Link>

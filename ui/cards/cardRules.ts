@@ -1,6 +1,6 @@
 /** Drawing rules shared by the two list cards; kept free of React so they can be tested as tables. */
 import type { ArticleRecord } from '@/data/records';
-import { articlePath, isFollowableLink, type ArticleTab } from '@/data/routes';
+import { articlePath, isAppPath, isFollowableLink, type ArticleTab } from '@/data/routes';
 import { settings } from '@/data/settings';
 
 import { colorsOverride } from './cardStyles';
@@ -136,4 +136,19 @@ export function cardLink(article: Pick<ArticleRecord, 'id' | 'url' | 'category'>
   const url = usableUrl(article.url);
   if (url) return url;
   return articlePath(article.id, article);
+}
+
+/** An app path of an article screen: any stack's ".../article/<id>", with or without a query. */
+const ARTICLE_PATH = /^\/(?:[^?#]*\/)?article\/([^/?#]+)\/?(?:[?#]|$)/;
+
+/** The id of the article screen a card's link opens, or null when it opens anything else. */
+export function articleIdOfLink(link: string): string | null {
+  const match = isAppPath(link) ? ARTICLE_PATH.exec(link) : null;
+  if (!match) return null;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    // A malformed escape: the route would not open an article either.
+    return null;
+  }
 }

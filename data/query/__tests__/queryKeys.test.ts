@@ -12,7 +12,6 @@ import { getArticles, getSearchIds } from '@/lists/screens/searchEngine';
 import { loadSectionArticles, sectionArticlesKey } from '@/lists/screens/useCategoryFeed';
 import { marketingKey, moreFromWebKey } from '@/lists/screens/useHomeFeed';
 import {
-  articleKey,
   categoryVideosKey,
   commentsCountKey,
   latestVideosKey,
@@ -93,7 +92,7 @@ function entries(): Entry[] {
         send: (options, page) => api.fetchArticlesByAuthor(id, page, options),
       },
       { name: 'bodyPreviewKey', key: api.bodyPreviewKey(id), reads: 'the body preview', send: (options) => api.fetchArticle(id, options) },
-      { name: 'articleKey', key: articleKey(id), reads: 'fetchFullArticle', send: (options) => api.fetchFullArticle(id, options) },
+      { name: 'articleKey', key: api.articleKey(id), reads: 'fetchFullArticle', send: (options) => api.fetchFullArticle(id, options) },
       { name: 'commentsCountKey', key: commentsCountKey(Number(id)), reads: 'fetchCommentsCount', send: (options) => api.fetchCommentsCount(id, options) },
       { name: 'latestVideosKey', key: latestVideosKey(Number(id)), reads: 'fetchLatestKelmtv', send: (options) => api.fetchLatestKelmtv(undefined, options) },
       {

@@ -40,7 +40,7 @@ function handIdle() {
 it('waits for ready, then runs the task once in the next idle time, however often the screen redraws', () => {
   const idle = handIdle();
   const task = jest.fn();
-  const { rerender } = renderHook(({ ready }) => useIdleTask(ready, task), { initialProps: { ready: false } });
+  const { rerender } = renderHook(({ ready }: { ready: boolean }) => useIdleTask(ready, task), { initialProps: { ready: false } });
   expect(idle.waiting.size).toBe(0);
   rerender({ ready: true });
   expect(task).not.toHaveBeenCalled();
