@@ -2,6 +2,7 @@ import { settings } from '@/data/settings';
 import type { ArticleTab } from '@/data/routes';
 
 import {
+  articleIdOfLink,
   badgeFor,
   cardLink,
   badgePlace,
@@ -137,5 +138,23 @@ describe('cardLink', () => {
     ['no category', { id: 7 }, '', `${HOME}/article/7`],
   ])('%s', (_name, article, prefixTab, expected) => {
     expect(cardLink(article as Parameters<typeof cardLink>[0], prefixTab as ArticleTab | '')).toBe(expected);
+  });
+});
+
+describe('articleIdOfLink', () => {
+  it.each([
+    ['a home-stack article with its section', '/(drawer)/(tabs)/homePage/article/7?slug=sport,nogomet', '7'],
+    ['another tab\'s article', '/(drawer)/(tabs)/latest/article/12', '12'],
+    ['an escaped id', '/(drawer)/(tabs)/homePage/article/a%20b', 'a b'],
+    ['a final slash and a fragment', '/homePage/article/9/#top', '9'],
+    ['a web address', 'https://partner.example/article/7', null],
+    ['a protocol-relative address', '//evil.example/article/7', null],
+    ['another app path', '/(drawer)/(tabs)/homePage/tags/7', null],
+    ['a path below an article', '/homePage/article/7/comments', null],
+    ['a word that only ends in "article"', '/homePage/myarticle/7', null],
+    ['an article path without an id', '/homePage/article/', null],
+    ['a malformed escape', '/homePage/article/%E0%A4%A', null],
+  ])('%s', (_name, link, id) => {
+    expect(articleIdOfLink(link)).toBe(id);
   });
 });
