@@ -92,7 +92,10 @@ async function openFeed(Card: Card = ArticleCardSmall): Promise<HostControl> {
 }
 
 /** The card of that article on the screen in front. */
-const card = (id: number) => screen.getAllByTestId(new RegExp(`^article-card-(half-)?${id}$`)).at(-1);
+function card(id: number) {
+  const cards = screen.getAllByTestId(new RegExp(`^article-card-(half-)?${id}$`));
+  return cards[cards.length - 1];
+}
 
 /** The tap that follows a press-in, and the screen's first draw. */
 async function tap(id: number) {
