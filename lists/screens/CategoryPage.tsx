@@ -37,6 +37,7 @@ import { menuBandHeight } from '@/lists/parts/dragMenuRules';
 import { listStyles } from '@/lists/parts/listStyles';
 import { SubsectionBlock } from '@/lists/parts/SubsectionBlock';
 import { useDragMenu } from '@/lists/parts/useDragMenu';
+import { useArticleScreenPreload } from '@/lists/parts/useArticleScreenPreload';
 import { WebRefresh } from '@/ui/WebRefresh';
 
 import { useCategoryFeed } from './useCategoryFeed';
@@ -67,6 +68,7 @@ export function CategoryPage({ id: inputId }: CategoryPageProps) {
     (hasArticles) => hasArticles && isCategoryPath(pathname),
   );
   const { menuVisible, opacity, barHeight, onBarLayout, scrollProps } = useDragMenu();
+  useArticleScreenPreload(articles !== null);
 
   useScreenView({
     name: category ? categoryScreenName(category) : null,

@@ -18,6 +18,7 @@ import { pagingBar } from './listPageRules';
 import { ListSpinner } from '@/ui/ListSpinner';
 import { PagedListBar } from '@/frame/layouts/ListWrapper';
 import { RowCardList } from '@/lists/parts/RowCardList';
+import { useArticleScreenPreload } from '@/lists/parts/useArticleScreenPreload';
 import { usePager } from '@/ui/hooks/usePager';
 
 export { LatestMobile, links } from './LatestMobile';
@@ -61,6 +62,7 @@ export function LatestPage() {
   });
   const reply = answer;
   const articles = reply?.data ?? [];
+  useArticleScreenPreload(articles.length > 0);
   const bar = pagingBar(page, articles.length);
   const switchColors = SWITCH_COLORS[mode];
 

@@ -16,6 +16,7 @@ import { Pagination } from '@/ui/Pagination';
 import { RowCardList } from '@/lists/parts/RowCardList';
 import { SearchBar } from '@/lists/parts/SearchBar';
 import { SearchBarOld } from '@/lists/parts/SearchBarOld';
+import { useArticleScreenPreload } from '@/lists/parts/useArticleScreenPreload';
 import { SEARCH_PAGE_SIZE } from './searchEngine';
 import { useSearch } from './useSearch';
 
@@ -52,6 +53,7 @@ function SearchPage() {
   const hideKeyboard = useCallback(() => Keyboard.dismiss(), []);
   const { searchPhrase, setSearchPhrase, resultsMode, results, loading, page, total, increment, decrement, scrollRef } =
     useSearch({ onSettle: hideKeyboard });
+  useArticleScreenPreload(results.length > 0);
 
   const handleGoBackToSearch = useCallback(() => setBackCounter((count) => count + 1), []);
   const handleChildChange = useCallback((shown: boolean) => setSearchFieldShown(shown), []);
