@@ -7,8 +7,9 @@ const fixtures = require('../sample-api/fixtures');
 
 const STANDARD: { id: number; title: string } = fixtures.articles.find((entry: { id: number }) => entry.id === 1);
 
-/** The article screen's code: the lazily loaded chunk of the reader. */
+/** The article screen's code: the lazily loaded chunk of the reader, and the parsers its answer goes through. */
 const isReaderChunk = (url: string) => /\/_expo\/static\/js\/web\/TabOneScreen-[^/]*\.js$/.test(new URL(url).pathname);
+const isParserChunk = (url: string) => /\/_expo\/static\/js\/web\/screenParsers-[^/]*\.js$/.test(new URL(url).pathname);
 const isArticleRequest = (id: number) => (url: string) => new URL(url).pathname === `/api/articles/${id}/`;
 const isAnyArticleRequest = (url: string) => /^\/api\/articles\/\d+\/$/.test(new URL(url).pathname);
 
@@ -51,12 +52,14 @@ test('the feed fetches the reader\'s code once it is idle, and the first article
   const card = await homeCard(page, STANDARD.id);
   // Before any tap or press.
   await expect.poll(() => requests.urls(isReaderChunk).length).toBe(1);
+  await expect.poll(() => requests.urls(isParserChunk).length).toBe(1);
   expect(requests.urls(isArticleRequest(STANDARD.id))).toHaveLength(0);
 
   await card.click();
   await expect(page.getByTestId('article-standard').getByTestId('headline-title')).toHaveText(STANDARD.title);
   expect(await loadingFrameSeen(page)).toBe(false);
   expect(requests.urls(isReaderChunk)).toHaveLength(1);
+  expect(requests.urls(isParserChunk)).toHaveLength(1);
 });
 
 test('a press on a card asks for its article before the release, and the article screen asks no more', async ({ page }) => {
