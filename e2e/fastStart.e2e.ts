@@ -12,15 +12,33 @@ function recordRequests(page: Page) {
   return paths;
 }
 
-test('a start on the home feed loads neither the lazy screens nor the side menu icon font', async ({ page }) => {
+test('a start on the home feed loads no lazy screen before its first card, then only the article screen\'s code; nor the side menu icon font', async ({ page }) => {
   const paths = recordRequests(page);
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid^="article-card-"]')) return;
+      Object.assign(window, { __firstCardAt: performance.now() });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByText(fixtures.homeBlocks[0].articles[0].title).first()).toBeVisible();
   // Only the scripts that index.html names: no screen's own code.
   const html = await (await page.request.get('/')).text();
   const startScripts = [...html.matchAll(/<script[^>]* src="([^"]+\.js)"/g)].map((match) => match[1]);
   expect(startScripts.length).toBeGreaterThan(0);
-  expect(paths.filter((path) => path.startsWith('/_expo/static/js/') && !startScripts.includes(path))).toEqual([]);
+  const lazyCode = (path: string) => path.startsWith('/_expo/static/js/') && !startScripts.includes(path);
+  const beforeFirstCard = await page.evaluate(() => {
+    const drawnAt = (window as unknown as { __firstCardAt: number }).__firstCardAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < drawnAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(beforeFirstCard.filter(lazyCode)).toEqual([]);
+  // Once the feed is idle, the article screen's code comes ahead of the first tap.
+  const articleCode = /\/(TabOneScreen|screenParsers)-[0-9a-f]+\.js$/;
+  expect(paths.filter((path) => lazyCode(path) && !articleCode.test(path))).toEqual([]);
   expect(paths.filter((path) => /AntDesign/.test(path))).toEqual([]);
   expect(paths.filter((path) => path === '/api/article-blocks')).toHaveLength(1);
 });
