@@ -105,12 +105,11 @@ export function lazyScreen(load: () => Promise<Record<string, unknown>>, name = 
     return <Loading />;
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  return Object.assign(LazyScreen, {
-    preload: () => fetchScreen().then(
-      () => undefined,
-      () => undefined,
-    ),
-  });
+  const preload = () => fetchScreen().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({
