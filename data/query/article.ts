@@ -3,8 +3,9 @@
  * starts the request, and the screen drawn a moment later takes that answer as its own ask.
  *
  * Each article screen asks on its first show (an article opened on top of another asks again) and
- * drops the answer when it closes. An answer a press-in started counts as that ask while it is
- * fresh; a press-in that no tap follows leaves its answer for a few seconds only.
+ * drops the answer when it closes (a few seconds later, when a press-in asked for it). An answer a
+ * press-in started counts as that ask while it is fresh; a press-in that no tap follows leaves its
+ * answer for a few seconds only.
  */
 import type { QueryClient } from '@tanstack/react-query';
 
