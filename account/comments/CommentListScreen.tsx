@@ -156,11 +156,14 @@ function CommentList({
       contentContainerStyle={styles.content}
       aria-hidden={covered}
     >
-      {header ? <View style={ListHeaderComponentStyle}>{header}</View> : null}
+      {header ? <View style={[styles.inset, ListHeaderComponentStyle]}>{header}</View> : null}
       {data.slice(0, drawn).map((item, index) => (
         <Row key={keyExtractor(item, index)} item={item} index={index} renderItem={renderItem} />
       ))}
-      <View style={styles.footer}>{more && !covered && drawn === data.length ? <LoadMoreButton onPress={more} /> : null}</View>
+      {/* The last item's gap stands in for the footer's own. */}
+      <View style={[styles.inset, styles.footer, data.length > 0 && styles.footerAfterItems]}>
+        {more && !covered && drawn === data.length ? <LoadMoreButton onPress={more} /> : null}
+      </View>
     </ScrollView>
   );
 }
@@ -190,12 +193,16 @@ interface RowProps {
   renderItem: RenderComment;
 }
 
-/** One item with the gap above it; it draws again only when its comment or the item's drawing changes. */
+/**
+ * One item with the gap under it; it draws again only when its comment or the item's drawing changes. It
+ * clips to its own box (the side margins included, which the ad band reaches into), so the browser skips
+ * the items away from a point or a scrolled-in strip instead of looking into each.
+ */
 const Row = memo(function Row({ item, index, renderItem }: RowProps) {
   return (
-    <View>
-      {index > 0 ? <View style={styles.separator} /> : null}
+    <View style={styles.row}>
       {renderItem({ item, index })}
+      <View style={styles.separator} />
     </View>
   );
 });
@@ -203,9 +210,12 @@ const Row = memo(function Row({ item, index, renderItem }: RowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 15, paddingTop: 15 },
+  content: { paddingTop: 15 },
+  inset: { paddingHorizontal: 15 },
+  row: { paddingHorizontal: 15, overflow: 'hidden' },
   separator: { height: 20 },
   footer: { paddingTop: 20, paddingBottom: 90 },
+  footerAfterItems: { paddingTop: 0 },
   failure: { padding: 15, gap: 12 },
   failureText: { fontFamily: 'Roboto', fontSize: 15, textAlign: 'center' },
   retry: { backgroundColor: '#333', paddingVertical: 12, alignItems: 'center', borderRadius: 3 },
