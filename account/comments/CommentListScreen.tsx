@@ -69,11 +69,16 @@ export function CommentListScreen({
   ...listProps
 }: Props) {
   const { theme } = useTheme();
+  // Set once the list has been shown; a load after that covers it. Before, the list is drawn out of sight
+  // under the spinner that stands in its place, and comes up whole.
+  const [listShown, setListShown] = useState(false);
+  if (data && !loading && !listShown) setListShown(true);
+  if (!data && listShown) setListShown(false);
   const pageColor = StyleSheet.flatten(pageStyle)?.backgroundColor ?? colors[theme.mode].backgroundColor;
   const spinner = loading ? (
     <View
       testID={`${testIDPrefix}-spinner`}
-      style={data ? [StyleSheet.absoluteFill, styles.spinner, { backgroundColor: pageColor }] : styles.spinner}
+      style={listShown ? [StyleSheet.absoluteFill, styles.spinner, { backgroundColor: pageColor }] : styles.spinner}
     >
       <ActivityIndicator size="large" color="#8b8b8b" />
     </View>
@@ -87,11 +92,12 @@ export function CommentListScreen({
         testID={`${testIDPrefix}-list`}
         data={data}
         header={header}
-        covered={loading}
+        covered={loading && listShown}
+        hidden={loading && !listShown}
         more={hasMore ? increment : null}
       />
     );
-  } else if (failed && !loading) {
+  } else if (!data && failed && !loading) {
     body = (
       <View testID={`${testIDPrefix}-failure`} style={styles.failure}>
         <Text style={[styles.failureText, { color: theme.mode === 'light' ? 'black' : 'white' }]}>
@@ -126,6 +132,8 @@ interface ListProps extends Pick<Props, 'keyExtractor' | 'renderItem' | 'header'
   data: readonly CommentRecord[];
   /** Under the spinner: hidden from assistive technology, and no "UČITAJ JOŠ". */
   covered: boolean;
+  /** Drawn but not laid out, while the spinner stands in its place. */
+  hidden: boolean;
   /** "UČITAJ JOŠ"'s action while more pages exist. */
   more: (() => void) | null;
 }
@@ -145,16 +153,17 @@ function CommentList({
   style,
   keyboardShouldPersistTaps,
   covered,
+  hidden,
   more,
 }: ListProps) {
   const drawn = useDrawnCount(data.length);
   return (
     <ScrollView
       testID={testID}
-      style={style}
+      style={[style, hidden && styles.hidden]}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={styles.content}
-      aria-hidden={covered}
+      aria-hidden={covered || hidden}
     >
       {header ? <View style={[styles.inset, ListHeaderComponentStyle]}>{header}</View> : null}
       {data.slice(0, drawn).map((item, index) => (
@@ -162,7 +171,7 @@ function CommentList({
       ))}
       {/* The last item's gap stands in for the footer's own. */}
       <View style={[styles.inset, styles.footer, data.length > 0 && styles.footerAfterItems]}>
-        {more && !covered && drawn === data.length ? <LoadMoreButton onPress={more} /> : null}
+        {more && !covered && !hidden && drawn === data.length ? <LoadMoreButton onPress={more} /> : null}
       </View>
     </ScrollView>
   );
@@ -209,6 +218,7 @@ const Row = memo(function Row({ item, index, renderItem }: RowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 15 },
   inset: { paddingHorizontal: 15 },
