@@ -1,12 +1,12 @@
-import type { ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
-  type FlatListProps,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,18 +20,24 @@ import { LoadMoreButton } from './LoadMoreButton';
 import { ModalDropDown } from './ModalDropDown';
 import type { useReportDialog } from './useReportDialog';
 
-type ListProps = Pick<
-  FlatListProps<CommentRecord>,
-  'keyExtractor' | 'renderItem' | 'style' | 'ListHeaderComponentStyle' | 'keyboardShouldPersistTaps'
->;
+/** Draws one comment of the list; keep it the same function across pages, or every item draws again. */
+export type RenderComment = (info: { item: CommentRecord; index: number }) => ReactElement;
 
-type Props = ListProps & {
+/** Items added to the list per task while a page is drawn, so no task runs long on a slow phone. */
+const DRAW_STEP = 5;
+
+type Props = {
   /** Prefix of the spinner's and the list's test ids. */
   testIDPrefix: string;
   loading: boolean;
   /** Undefined until the first page has come. */
   data: readonly CommentRecord[] | undefined;
+  keyExtractor: (item: CommentRecord, index: number) => string;
+  renderItem: RenderComment;
   header: ReactElement | null;
+  ListHeaderComponentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   /** Page 1 failed: a note with a retry stands in place of the list. */
   failed: boolean;
   retry: () => void;
@@ -43,7 +49,11 @@ type Props = ListProps & {
   pageStyle?: StyleProp<ViewStyle>;
 };
 
-/** A screen of comments: the header bar, the report dialog, a spinner, then the paged list or a failure note. */
+/**
+ * A screen of comments: the header bar, the report dialog, a spinner, then the paged list or a failure note.
+ * While a later page loads, the spinner covers the list instead of replacing it: the items already drawn stay
+ * as they are, the new ones are drawn underneath, and the reader keeps his place.
+ */
 export function CommentListScreen({
   testIDPrefix,
   loading,
@@ -59,30 +69,35 @@ export function CommentListScreen({
   ...listProps
 }: Props) {
   const { theme } = useTheme();
+  // Set once the list has been shown; a load after that covers it. Before, the list is drawn out of sight
+  // under the spinner that stands in its place, and comes up whole.
+  const [listShown, setListShown] = useState(false);
+  if (data && !loading && !listShown) setListShown(true);
+  if (!data && listShown) setListShown(false);
+  const pageColor = StyleSheet.flatten(pageStyle)?.backgroundColor ?? colors[theme.mode].backgroundColor;
+  const spinner = loading ? (
+    <View
+      testID={`${testIDPrefix}-spinner`}
+      style={listShown ? [StyleSheet.absoluteFill, styles.spinner, { backgroundColor: pageColor }] : styles.spinner}
+    >
+      <ActivityIndicator size="large" color="#8b8b8b" />
+    </View>
+  ) : null;
+
   let body = null;
-  if (loading) {
+  if (data) {
     body = (
-      <View testID={`${testIDPrefix}-spinner`} style={styles.spinner}>
-        <ActivityIndicator size="large" color="#8b8b8b" />
-      </View>
-    );
-  } else if (data) {
-    body = (
-      <FlatList
+      <CommentList
         {...listProps}
         testID={`${testIDPrefix}-list`}
         data={data}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {hasMore ? <LoadMoreButton onPress={increment} /> : null}
-          </View>
-        }
-        contentContainerStyle={styles.content}
+        header={header}
+        covered={loading && listShown}
+        hidden={loading && !listShown}
+        more={hasMore ? increment : null}
       />
     );
-  } else if (failed) {
+  } else if (!data && failed && !loading) {
     body = (
       <View testID={`${testIDPrefix}-failure`} style={styles.failure}>
         <Text style={[styles.failureText, { color: theme.mode === 'light' ? 'black' : 'white' }]}>
@@ -104,21 +119,113 @@ export function CommentListScreen({
         commentId={report.commentId}
         ipAddress={ipAddress}
       />
-      {pageStyle ? <View style={[styles.screen, pageStyle]}>{body}</View> : body}
+      <View style={[styles.screen, pageStyle]}>
+        {body}
+        {spinner}
+      </View>
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+interface ListProps extends Pick<Props, 'keyExtractor' | 'renderItem' | 'header' | 'ListHeaderComponentStyle' | 'style' | 'keyboardShouldPersistTaps'> {
+  testID: string;
+  data: readonly CommentRecord[];
+  /** Under the spinner: hidden from assistive technology, and no "UČITAJ JOŠ". */
+  covered: boolean;
+  /** Drawn but not laid out, while the spinner stands in its place. */
+  hidden: boolean;
+  /** "UČITAJ JOŠ"'s action while more pages exist. */
+  more: (() => void) | null;
 }
+
+/**
+ * Every comment loaded, drawn a few at a time and then kept: scrolling draws nothing, and a page drawn
+ * adds its own items only. "UČITAJ JOŠ" comes once every item above it is drawn, so it does not move
+ * under a finger about to tap it.
+ */
+function CommentList({
+  testID,
+  data,
+  keyExtractor,
+  renderItem,
+  header,
+  ListHeaderComponentStyle,
+  style,
+  keyboardShouldPersistTaps,
+  covered,
+  hidden,
+  more,
+}: ListProps) {
+  const drawn = useDrawnCount(data.length);
+  return (
+    <ScrollView
+      testID={testID}
+      style={[style, hidden && styles.hidden]}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      contentContainerStyle={styles.content}
+      aria-hidden={covered || hidden}
+    >
+      {header ? <View style={[styles.inset, ListHeaderComponentStyle]}>{header}</View> : null}
+      {data.slice(0, drawn).map((item, index) => (
+        <Row key={keyExtractor(item, index)} item={item} index={index} renderItem={renderItem} />
+      ))}
+      {/* The last item's gap stands in for the footer's own. */}
+      <View style={[styles.inset, styles.footer, data.length > 0 && styles.footerAfterItems]}>
+        {more && !covered && !hidden && drawn === data.length ? <LoadMoreButton onPress={more} /> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** How many of `total` items to draw: a few more each frame until all are. */
+function useDrawnCount(total: number): number {
+  const [drawn, setDrawn] = useState(() => Math.min(total, DRAW_STEP));
+  const reached = useRef(drawn);
+  useEffect(() => {
+    if (reached.current >= total) return undefined;
+    // One step a frame, whatever React has drawn so far: steps never pile up into one long task.
+    let frame = 0;
+    const step = () => {
+      reached.current = Math.min(reached.current + DRAW_STEP, total);
+      setDrawn(reached.current);
+      if (reached.current < total) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [total]);
+  return Math.min(drawn, total);
+}
+
+interface RowProps {
+  item: CommentRecord;
+  index: number;
+  renderItem: RenderComment;
+}
+
+/**
+ * One item with the gap under it; it draws again only when its comment or the item's drawing changes. It
+ * clips to its own box (the side margins included, which the ad band reaches into), so the browser skips
+ * the items away from a point or a scrolled-in strip instead of looking into each.
+ */
+const Row = memo(function Row({ item, index, renderItem }: RowProps) {
+  return (
+    <View style={styles.row}>
+      {renderItem({ item, index })}
+      <View style={styles.separator} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 15, paddingTop: 15 },
+  content: { paddingTop: 15 },
+  inset: { paddingHorizontal: 15 },
+  row: { paddingHorizontal: 15, overflow: 'hidden' },
   separator: { height: 20 },
   footer: { paddingTop: 20, paddingBottom: 90 },
+  footerAfterItems: { paddingTop: 0 },
   failure: { padding: 15, gap: 12 },
   failureText: { fontFamily: 'Roboto', fontSize: 15, textAlign: 'center' },
   retry: { backgroundColor: '#333', paddingVertical: 12, alignItems: 'center', borderRadius: 3 },

@@ -1,18 +1,19 @@
 import { router, useIsFocused, useLocalSearchParams, useNavigation } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ad, AD_UNITS, adBandStyle, RECTANGLE_SIZES } from '@/services/ads/Ad';
 import { showMessageX } from '@/ui/flash';
 import { closeDrawer } from '@/frame/layouts/closeDrawer';
 import type { CommentRecord } from '@/data/records/comment';
+import type { ThemeMode } from '@/ui/theme';
 import { paramText, signInPath } from '@/data/routes';
 import { useAuth, useTheme } from '@/ui/ThemeContext';
 import { useScreenView } from '@/services/useScreenView';
 
 import { Comment } from './Comment';
-import { CommentListScreen } from './CommentListScreen';
+import { CommentListScreen, type RenderComment } from './CommentListScreen';
 import { CommentInput } from './CommentInput';
 import { useArticleComments, useClientIp } from './queries';
 import { canComment } from './rules';
@@ -29,7 +30,6 @@ function CommentsScreen() {
   const mode = theme.mode;
   const light = mode === 'light';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const focused = useIsFocused();
   const articleId = paramText(useLocalSearchParams<{ id?: string | string[] }>().id);
 
   const ipAddress = useClientIp();
@@ -64,7 +64,8 @@ function CommentsScreen() {
   };
 
   const article = answer?.article;
-  const renderItem: ListRenderItem<CommentRecord> = useCallback(
+  // The same across pages (the answer keeps its article while it is unchanged), so the items shown stay drawn.
+  const renderItem: RenderComment = useCallback(
     ({ item, index }) => (
       <View>
         <Comment
@@ -78,19 +79,10 @@ function CommentsScreen() {
           article={article}
           showReplay
         />
-        {index === 2 && focused ? (
-          <View style={[styles.adBand, adBandStyle(mode)]}>
-            <Ad
-              unitId={AD_UNITS.comment}
-              size={RECTANGLE_SIZES}
-              page="comments APPv2_Kelm_Comment"
-              style={styles.ad}
-            />
-          </View>
-        ) : null}
+        {index === 2 ? <CommentAdBand mode={mode} /> : null}
       </View>
     ),
-    [mode, report.toogleReportModal, ipAddress, refresh, auth, article, focused],
+    [mode, report.toogleReportModal, ipAddress, refresh, auth, article],
   );
 
   const header = answer ? (
@@ -149,6 +141,17 @@ function CommentsScreen() {
       pageStyle={{ backgroundColor: light ? 'white' : '#121212' }}
       keyboardShouldPersistTaps="handled"
     />
+  );
+}
+
+/** The ad after the third comment, while the screen has the focus; it follows the focus without the list. */
+function CommentAdBand({ mode }: { mode: ThemeMode }) {
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <View style={[styles.adBand, adBandStyle(mode)]}>
+      <Ad unitId={AD_UNITS.comment} size={RECTANGLE_SIZES} page="comments APPv2_Kelm_Comment" style={styles.ad} />
+    </View>
   );
 }
 

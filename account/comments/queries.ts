@@ -2,7 +2,7 @@
  * The comment screens' reads and sends: the article's and the reader's paged lists, the client-IP
  * lookup, and the post, vote and report mutations.
  */
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { replaceEqualDeep, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useHeldFlag } from '@/ui/hooks/useHeldFlag';
@@ -109,11 +109,16 @@ function useCommentPages<R extends PagedReply>({
   if (fetchingAny && firstPageLoad === isFetchingNextPage) setFirstPageLoad(!isFetchingNextPage);
 
   const pages = query.data?.pages;
-  const answer = useMemo(() => {
+  const merged = useMemo(() => {
     if (!pages || pages.length === 0) return null;
     const data = pages.flatMap((page, index) => (index === 0 ? arrangeFirstPage(page.data) : page.data));
     return { ...pages[pages.length - 1], data };
   }, [pages, arrangeFirstPage]);
+  // Each page's answer brings its own copy of the article: the one handed out stays while it is unchanged,
+  // so the items drawn with it need not draw again.
+  const [handedOut, setHandedOut] = useState<R | null>(null);
+  const answer = useMemo(() => replaceEqualDeep(handedOut, merged), [handedOut, merged]);
+  if (answer !== handedOut) setHandedOut(answer);
 
   const { fetchNextPage, hasNextPage, isFetching } = query;
   const increment = useCallback(() => {

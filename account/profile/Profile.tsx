@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Comment } from '@/account/comments/Comment';
-import { CommentListScreen } from '@/account/comments/CommentListScreen';
+import { CommentListScreen, type RenderComment } from '@/account/comments/CommentListScreen';
 import { useClientIp, useUserComments } from '@/account/comments/queries';
 import { joinedDate, profileEntries } from '@/account/comments/rules';
 import { useReportDialog } from '@/account/comments/useReportDialog';
@@ -38,7 +38,7 @@ export function Profile() {
   });
 
   const entries = useMemo(() => (answer ? profileEntries(answer.data) : []), [answer]);
-  const renderItem: ListRenderItem<CommentRecord> = useCallback(
+  const renderItem: RenderComment = useCallback(
     ({ item }) => (
       <Comment
         comment={item}

@@ -7,11 +7,25 @@ import { analyticsStandIn } from '@/jest/analyticsFake';
 import { advanceAsync, flush } from '@/jest/timing';
 import type { CommentRecord } from '@/data/records/comment';
 
+import type { CommentProps } from '../Comment';
 import { home } from '../CommentsScreen';
 
 jest.mock('@/frame/header/Head', () => ({ Head: () => null }));
 jest.mock('@/frame/layouts/closeDrawer', () => ({ closeDrawer: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+/** The ids of the top-level items, one entry each time an item draws. */
+const mockItemDraws: string[] = [];
+jest.mock('../Comment', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../Comment')>('../Comment');
+  // Memoised like the item itself, so it draws exactly when the item would.
+  const Counted = memo(function Counted(props: CommentProps) {
+    mockItemDraws.push(String(props.comment.id));
+    return createElement(actual.Comment, props);
+  });
+  return { ...actual, Comment: Counted };
+});
 
 const HOUR = 3600000;
 const flashes = () => (showMessage as jest.Mock).mock.calls.map(([options]) => [options.message, options.type]);
@@ -55,15 +69,22 @@ async function open(options: { signedIn?: boolean } = {}) {
   await advanceAsync(1000);
 }
 
-/** The list's comments in order (the list draws only the first ones at once). */
-const shownIds = () => {
-  const list = screen.queryByTestId('comments-list');
-  return list ? (list.props.data as CommentRecord[]).map((entry) => String(entry.id)) : [];
-};
+/** The comments drawn, in order. */
+const shownIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((item) => String(item.props.testID).slice('comment-'.length));
+const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+const drawsOf = (id: string) => mockItemDraws.filter((drawn) => drawn === id).length;
+
+/** Presses "UČITAJ JOŠ" and lets the page arrive and its spinner end. */
+async function loadMore() {
+  fireEvent.press(screen.getByText('UČITAJ JOŠ'));
+  await flush();
+  await advanceAsync(1000);
+}
 const listRequests = (services: ReturnType<typeof api>) =>
   services.to('/api/comments', 'GET').map((request) => new URL(request.url).search);
 
 beforeEach(() => {
+  mockItemDraws.length = 0;
   (showMessage as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -109,6 +130,42 @@ it('45 comments: "UČITAJ JOŠ" loads page 2 and appends it in the answer order,
   expect(listRequests(services)[1]).toBe('?articleId=7&page=2&perPage=30&cache=true&includeTypes=false');
   expect(shownIds()).toHaveLength(45);
   expect(shownIds().slice(30)).toEqual(['31', '32', '33', '34', '35', '36', '37', '38', '39', '40', '41', '42', '43', '44', '45']);
+  expect(screen.queryByText('UČITAJ JOŠ')).toBeNull();
+});
+
+it('a later page draws only its own comments: the ones already shown are not drawn again', async () => {
+  api({ total: 75 });
+  await open();
+  await loadMore();
+  await loadMore();
+  expect(ids(1, 75).filter((id) => drawsOf(id) > 1)).toEqual([]);
+  expect(shownIds()).toEqual(ids(1, 75));
+  expect(ids(1, 75).filter((id) => drawsOf(id) !== 1)).toEqual([]);
+});
+
+it('while a later page loads the spinner covers the list, which stays in place underneath', async () => {
+  api({ total: 75 });
+  await open();
+  const list = screen.getByTestId('comments-list');
+  fireEvent.press(screen.getByText('UČITAJ JOŠ'));
+  await flush();
+  await advanceAsync(999);
+  expect(screen.getByTestId('comments-spinner')).toBeTruthy();
+  expect(screen.queryByText('UČITAJ JOŠ', { includeHiddenElements: true })).toBeNull();
+  await advanceAsync(1);
+  expect(screen.queryByTestId('comments-spinner')).toBeNull();
+  expect(screen.getByTestId('comments-list')).toBe(list);
+});
+
+it('"UČITAJ JOŠ" shows under every comment loaded, and a press the moment it shows asks for the next page', async () => {
+  const services = api({ total: 300 });
+  await open();
+  for (let page = 2; page <= 10; page += 1) {
+    await loadMore();
+    expect(listRequests(services)).toHaveLength(page);
+    expect(new URLSearchParams(listRequests(services)[page - 1]).get('page')).toBe(String(page));
+    expect(shownIds()).toHaveLength(page * 30);
+  }
   expect(screen.queryByText('UČITAJ JOŠ')).toBeNull();
 });
 

@@ -37,10 +37,8 @@ async function open(path = '/homePage/profile/mirza.k') {
   await advanceAsync(1000);
 }
 
-const listIds = () => {
-  const list = screen.queryByTestId('profile-list');
-  return list ? (list.props.data as CommentRecord[]).map((entry) => entry.id) : [];
-};
+/** The ids of the comments drawn, in order. */
+const listIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((item) => Number(String(item.props.testID).slice('comment-'.length)));
 const requests = (sent: ReturnType<typeof api>) => sent.to('/api/comments').map((request) => new URL(request.url).search);
 
 beforeEach(() => analyticsStandIn.reset());
