@@ -53,21 +53,27 @@ function subset(source, output, unicodes, extra = []) {
   if (result.status !== 0) throw new Error(`pyftsubset ${path.basename(source)} failed:\n${result.stderr}`);
 }
 
+const codePoints = (source) =>
+  JSON.parse(python('import json,sys\nfrom fontTools.ttLib import TTFont\nprint(json.dumps(sorted(TTFont(sys.argv[1]).getBestCmap())))', [source]));
+
 /** The code points a face maps, less those of other scripts. */
-function latinCodePoints(source) {
-  const all = JSON.parse(python('import json,sys\nfrom fontTools.ttLib import TTFont\nprint(json.dumps(sorted(TTFont(sys.argv[1]).getBestCmap())))', [source]));
-  return all.filter((code) => !OTHER_SCRIPTS.some(([from, to]) => code >= from && code <= to));
-}
+const latinCodePoints = (source) => codePoints(source).filter((code) => !OTHER_SCRIPTS.some(([from, to]) => code >= from && code <= to));
+
+/** An icon set's code points in Basic Latin. */
+const latinLetters = (source) => codePoints(source).filter((code) => code <= 0x7f);
 
 function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const icons = JSON.parse(fs.readFileSync(path.join(ROOT, 'icons/iconGlyphs.json'), 'utf8'));
   for (const [set, glyphs] of Object.entries(icons)) {
     const source = path.join(ICON_FONTS, `${set}.ttf`);
-    const unicodes = [...new Set(Object.values(glyphs))].sort((a, b) => a - b).map(hex).join(',');
-    // Hints and layout tables as in the full set: the glyphs draw exactly as before.
-    subset(source, path.join(OUT, `${set}.ttf`), unicodes, ['--layout-features=*']);
-    subset(source, path.join(OUT, `${set}.woff2`), unicodes, ['--layout-features=*', '--flavor=woff2']);
+    // The set's own Latin letters stay too (MaterialIcons spells its icons' names with them): without them and
+    // their layout tables the browser hints the glyphs differently. Their ligatures' icons go.
+    const codes = [...new Set([...Object.values(glyphs), ...latinLetters(source)])].sort((a, b) => a - b);
+    const unicodes = codes.map(hex).join(',');
+    const options = ['--layout-features=*', '--no-layout-closure'];
+    subset(source, path.join(OUT, `${set}.ttf`), unicodes, options);
+    subset(source, path.join(OUT, `${set}.woff2`), unicodes, [...options, '--flavor=woff2']);
   }
   for (const [name, source] of Object.entries(TEXT_FACES)) {
     const unicodes = latinCodePoints(source).map(hex).join(',');

@@ -5,7 +5,7 @@ import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppRegistry, AppState, Appearance, StyleSheet, View, useColorScheme } from 'react-native';
+import { AppRegistry, AppState, Appearance, Platform, StyleSheet, View, useColorScheme } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { analyticsClient } from '@/platform/analytics';
@@ -128,10 +128,12 @@ function AppRoot() {
 
   // A font that fails to load counts as ready: the app goes on without it.
   const fontsReady = fontsLoaded || Boolean(fontError);
-  // The other screens' faces come after the first screen's, so they never slow its download.
+  // The other screens' faces come after the first screen's; on the web after the intro too, so on a slow link
+  // their download never slows the intro picture's or the feed's.
+  const laterFontsDue = fontsReady && (Platform.OS !== 'web' || !introRunning);
   useEffect(() => {
-    if (fontsReady) void loadLaterFonts();
-  }, [fontsReady]);
+    if (laterFontsDue) void loadLaterFonts();
+  }, [laterFontsDue]);
 
   const value: ThemeContextValue = {
     theme,

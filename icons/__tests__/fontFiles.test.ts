@@ -21,12 +21,13 @@ describe('the committed icon faces', () => {
     expect(missing).toEqual([]);
   });
 
-  it('reads a full set as holding far more than the cut one', () => {
-    const full = mappedCodePoints(read('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
-    const cut = mappedCodePoints(read('assets/fonts/Ionicons.woff2'));
-    expect(full.size).toBeGreaterThan(1000);
-    expect([...cut].sort()).toEqual(Object.values(glyphs.Ionicons).sort());
-    expect(full.has(0x41)).toBe(false);
+  it.each(Object.keys(glyphs))('%s.woff2 holds no icon beyond them, where the full set holds hundreds', (set) => {
+    const full = mappedCodePoints(read(`node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${set}.ttf`));
+    const cut = mappedCodePoints(read(`assets/fonts/${set}.woff2`));
+    const named = new Set<number>(Object.values(glyphs[set as keyof typeof glyphs]));
+    // Beyond the named icons only the set's Basic Latin letters stay.
+    expect([...cut].filter((code) => !named.has(code) && code > 0x7f)).toEqual([]);
+    expect(full.size).toBeGreaterThan(200);
   });
 });
 
