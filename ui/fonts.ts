@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import { FACE_FILES } from '@/assets/fonts/faces';
-import { AntDesign, FontAwesome, Ionicons, MaterialIcons } from '@/icons/fontIcons';
+import { Ionicons, MaterialIcons } from '@/icons/fontIcons';
 
 /**
  * The faces the home feed draws (header, tab bar, menu bar, blocks and cards): the app's first frame waits for
@@ -21,15 +21,17 @@ export const BODY_FONTS = {
   RobotoMed: FACE_FILES.Roboto_500Medium,
 };
 
-/** The faces only other screens draw (articles, comments, sign-in, the side menu): loaded without holding the start. */
+/**
+ * The text faces only other screens draw (articles, comments, sign-in, the side menu): loaded without holding
+ * the start. The other icon sets are not among them: an icon loads its own face when first drawn, and shows
+ * nothing until then.
+ */
 export const LATER_FONTS = {
   Roboto: FACE_FILES.Roboto_400Regular,
   RobotoBold: FACE_FILES.Roboto_700Bold,
   RobotoItalic: FACE_FILES.Roboto_400Regular_Italic,
   RobotoBoldItalic: FACE_FILES.Roboto_700Bold_Italic,
   ...BODY_FONTS,
-  ...AntDesign.font,
-  ...FontAwesome.font,
 };
 
 let laterFonts: Promise<void> | null = null;
