@@ -2,4 +2,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withoutZodLocales } = require('./scripts/metroResolve');
 const { withSettingsCacheKey } = require('./scripts/metroSettings');
 
-module.exports = withSettingsCacheKey(withoutZodLocales(getDefaultConfig(__dirname)));
+const config = getDefaultConfig(__dirname);
+// The web build's fonts (assets/fonts/faces.web.ts).
+config.resolver.assetExts.push('woff2');
+
+module.exports = withSettingsCacheKey(withoutZodLocales(config));

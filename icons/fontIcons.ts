@@ -1,23 +1,19 @@
 /**
- * The font icon sets the app frame draws at start, each cut down to the glyphs it uses: a set's own module
- * brings its whole glyph map into the first bundle (MaterialIcons' alone is 45 KB). Family names and
- * font files are the sets' own, so a face loaded for either one is the same face, loaded once.
+ * The font icon sets of the app, each cut down to the glyphs it draws (iconGlyphs.json): a set's own module
+ * brings its whole glyph map into the bundle (MaterialIcons' alone is 45 KB) and its whole face into every start.
+ * The faces are cut to the same glyphs by `npm run fonts`: an icon added here needs a re-run. Family names are
+ * the sets' own.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
-import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
-import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
-export const Ionicons = createIconSet({ home: 62338, 'home-outline': 62339, search: 62815 }, 'ionicons', ioniconsFont);
+import { FACE_FILES } from '@/assets/fonts/faces';
 
-export const MaterialIcons = createIconSet(
-  { 'access-time-filled': 61398, 'access-time': 57746, bookmark: 59494, 'bookmark-border': 59495 },
-  'material',
-  materialIconsFont,
-);
+import glyphs from './iconGlyphs.json';
 
-export const AntDesign = createIconSet({ up: 62772, down: 62554 }, 'anticon', antDesignFont);
+export const Ionicons = createIconSet(glyphs.Ionicons, 'ionicons', FACE_FILES.Ionicons);
 
-/** FontAwesome's face alone, for the fonts loaded at start (its glyphs come with the screens that draw them). */
-export const FONT_AWESOME_FONT = { FontAwesome: fontAwesomeFont };
+export const MaterialIcons = createIconSet(glyphs.MaterialIcons, 'material', FACE_FILES.MaterialIcons);
+
+export const AntDesign = createIconSet(glyphs.AntDesign, 'anticon', FACE_FILES.AntDesign);
+
+export const FontAwesome = createIconSet(glyphs.FontAwesome, 'FontAwesome', FACE_FILES.FontAwesome);

@@ -1,27 +1,51 @@
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
-import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
-import { FONT_AWESOME_FONT, Ionicons, MaterialIcons } from '@/icons/fontIcons';
+import * as Font from 'expo-font';
+
+import { FACE_FILES } from '@/assets/fonts/faces';
+import { Ionicons, MaterialIcons } from '@/icons/fontIcons';
 
 /**
- * The families screens refer to, with the glyph fonts of FontAwesome and of the tab bar (drawn on
- * the first screen) loaded in the same step during the intro.
+ * The faces the home feed draws (header, tab bar, menu bar, blocks and cards): the app's first frame waits for
+ * these, so the feed never shows a stand-in face.
  */
-export const APP_FONTS = {
-  SpaceMono: SpaceMono_400Regular,
-  DMSans: DMSans_400Regular,
-  Roboto: Roboto_400Regular,
-  RobotoBold: Roboto_700Bold,
-  DMSansBold: DMSans_700Bold,
-  RobotoMedium: Roboto_500Medium,
-  RobotoItalic: Roboto_400Regular_Italic,
-  RobotoBoldItalic: Roboto_700Bold_Italic,
-  ...FONT_AWESOME_FONT,
+export const START_FONTS = {
+  DMSans: FACE_FILES.DMSans_400Regular,
+  DMSansBold: FACE_FILES.DMSans_700Bold,
+  RobotoMedium: FACE_FILES.Roboto_500Medium,
   ...Ionicons.font,
   ...MaterialIcons.font,
 };
+
+/** The article body's own names for the regular and medium Roboto cuts: the same files as Roboto and RobotoMedium. */
+export const BODY_FONTS = {
+  RobotoTest: FACE_FILES.Roboto_400Regular,
+  RobotoMed: FACE_FILES.Roboto_500Medium,
+};
+
+/**
+ * The text faces only other screens draw (articles, comments, sign-in, the side menu): loaded without holding
+ * the start. The other icon sets are not among them: an icon loads its own face when first drawn, and shows
+ * nothing until then.
+ */
+export const LATER_FONTS = {
+  Roboto: FACE_FILES.Roboto_400Regular,
+  RobotoBold: FACE_FILES.Roboto_700Bold,
+  RobotoItalic: FACE_FILES.Roboto_400Regular_Italic,
+  RobotoBoldItalic: FACE_FILES.Roboto_700Bold_Italic,
+  ...BODY_FONTS,
+};
+
+let laterFonts: Promise<void> | null = null;
+
+/**
+ * Starts loading the later faces, once per app start. A face that fails is left out (its text falls back to
+ * the default face) and the others still load.
+ */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= Promise.allSettled(Object.entries(LATER_FONTS).map(([family, file]) => Font.loadAsync(family, file))).then(
+    (results) => {
+      const failed = results.flatMap((result, index) => (result.status === 'rejected' ? [Object.keys(LATER_FONTS)[index]] : []));
+      if (failed.length > 0) console.log('fonts not loaded', failed.join(', '));
+    },
+  );
+  return laterFonts;
+}

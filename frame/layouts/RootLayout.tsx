@@ -5,12 +5,12 @@ import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppRegistry, AppState, Appearance, StyleSheet, View, useColorScheme } from 'react-native';
+import { AppRegistry, AppState, Appearance, Platform, StyleSheet, View, useColorScheme } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { analyticsClient } from '@/platform/analytics';
 import { pushClient } from '@/platform/push';
-import { APP_FONTS } from '@/ui/fonts';
+import { START_FONTS, loadLaterFonts } from '@/ui/fonts';
 import { usePushNotifications } from '@/services/pushNotifications';
 import { createQueryClient } from '@/data/query/client';
 import { prefetchHomeBlocks } from '@/data/query/homeBlocks';
@@ -47,7 +47,7 @@ function hideSplash() {
 }
 
 function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const [theme, setTheme] = useState<ThemeSettingRecord>(INITIAL_THEME);
   const [auth, setAuth] = useState<UserRecord | null>(null);
   const [prilog, setPrilog] = useState<PrilogRecord | null>(null);
@@ -128,6 +128,12 @@ function AppRoot() {
 
   // A font that fails to load counts as ready: the app goes on without it.
   const fontsReady = fontsLoaded || Boolean(fontError);
+  // The other screens' faces come after the first screen's; on the web after the intro too, so on a slow link
+  // their download never slows the intro picture's or the feed's.
+  const laterFontsDue = fontsReady && (Platform.OS !== 'web' || !introRunning);
+  useEffect(() => {
+    if (laterFontsDue) void loadLaterFonts();
+  }, [laterFontsDue]);
 
   const value: ThemeContextValue = {
     theme,

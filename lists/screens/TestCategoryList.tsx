@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQuery } from '@tanstack/react-query';
 import { Link, Stack, useLocalSearchParams } from 'expo-router';
 import { DrawerToggleButton } from 'expo-router/drawer';
@@ -6,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/icons';
+import { FontAwesome } from '@/icons/fontIcons';
 import { ArticleCardSmall } from '@/ui/cards/ArticleCardSmall';
 import { CategoryLine } from '@/lists/parts/CategoryLine';
 import { MainMenu } from '@/lists/parts/MainMenu';

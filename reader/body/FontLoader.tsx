@@ -1,13 +1,9 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
-/** The body text's own families: the regular and medium Roboto cuts under the names the HTML uses. */
-export const BODY_FONTS = {
-  RobotoTest: Roboto_400Regular,
-  RobotoMed: Roboto_500Medium,
-};
+import { BODY_FONTS } from '@/ui/fonts';
+
+export { BODY_FONTS };
 
 /** Draws its children once the body fonts are loaded; nothing before, and nothing if they fail. */
 export function FontLoader({ children }: { children?: ReactNode }) {
