@@ -13,7 +13,7 @@ import { QuoteBlock } from './body/QuoteBlock';
 import { RelatedBlock } from './body/RelatedBlock';
 import { TextBlock } from './body/TextBlock';
 import { hasInArticleAd } from './body/textPipeline';
-import { VideoBlock } from './body/VideoBlock';
+import { LazyVideoBlock } from './body/LazyVideoBlock';
 
 export interface ContentProps {
   body: readonly BodyBlockRecord[];
@@ -69,7 +69,7 @@ function Block({ drawn, context }: { drawn: DrawnBlock; context: BlockContext })
       return <QuoteBlock text={block.content.text} author={block.content.author} color={look.quoteColor} />;
     case 'video':
       if (block.content.src === '') return null;
-      return <VideoBlock src={block.content.src} />;
+      return <LazyVideoBlock src={block.content.src} color={look.textColor} />;
     case 'lineBreak':
       return <View testID="body-line" style={[styles.line, { backgroundColor: look.dividerColor }]} />;
     case 'related':
