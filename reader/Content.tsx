@@ -11,7 +11,7 @@ import { selectGalleryImages } from './body/galleryRules';
 import { ImageGallery } from './body/ImageGallery';
 import { QuoteBlock } from './body/QuoteBlock';
 import { RelatedBlock } from './body/RelatedBlock';
-import { TextBlock } from './body/TextBlock';
+import { BodyTextEngine, TextBlock } from './body/TextBlock';
 import { hasInArticleAd } from './body/textPipeline';
 import { LazyVideoBlock } from './body/LazyVideoBlock';
 
@@ -106,10 +106,12 @@ export function Content({ body, articleImages, showAds = true, isPrilog = false 
   );
   return (
     <View testID="article-content">
-      {ends.slice(0, shown).map((end, step) => {
-        const start = step === 0 ? 0 : ends[step - 1];
-        return <Step key={start} drawn={drawn} start={start} end={end} context={context} />;
-      })}
+      <BodyTextEngine color={look.textColor}>
+        {ends.slice(0, shown).map((end, step) => {
+          const start = step === 0 ? 0 : ends[step - 1];
+          return <Step key={start} drawn={drawn} start={start} end={end} context={context} />;
+        })}
+      </BodyTextEngine>
     </View>
   );
 }

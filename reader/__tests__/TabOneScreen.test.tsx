@@ -90,6 +90,12 @@ async function open(url = '/homePage/article/12?slug=vijesti,bih', tab: 'homePag
   return result;
 }
 
+/** The sliders and banners under the article come a frame after its first paint. */
+async function belowArticleDrawn() {
+  advance(20);
+  await flush();
+}
+
 const hits = (api: FakeApi) => api.urls().filter((url) => url.includes('/updateHits/'));
 const interstitials = () => adsStandIn.requested().filter((unit) => OUT_OF_PAGE.test(unit));
 const strips = () => screen.queryAllByTestId(/^strip-/).map((strip) => strip.props.testID as string);
@@ -153,6 +159,7 @@ describe('requests', () => {
     api.hold('/api/comments/count/');
     api.hold('latestKelmtv');
     await open();
+    await belowArticleDrawn();
     expect(api.urls().slice(3)).toEqual([`${API}/api/comments/count/12`]);
     expect(screen.getByTestId('article-video')).toBeTruthy();
     expect(slots()).toContain('APP_Leaderboard-Billboard_ART_v2');
@@ -204,6 +211,7 @@ describe('requests', () => {
   it('a failed step of the chain ends only itself', async () => {
     const api = articleApi({ article: rawArticle({ articleType: 'video' }), count: new Error('offline'), latest: new Error('offline') });
     await open();
+    await belowArticleDrawn();
     expect(api.urls().filter((url) => url.includes('latestKelmtv'))).toHaveLength(2);
     expect(strips()).toEqual(['strip-blockBiH']);
   });
@@ -228,6 +236,7 @@ describe('an answer that is not an article', () => {
       article: rawArticle({ author: null, category: null, linkedArticles: [{ id: 5, title: 'Vezani', stamp: '', publicationTime: '' }] }),
     });
     await open();
+    await belowArticleDrawn();
     expect(screen.getByTestId('article-standard')).toBeTruthy();
     expect(screen.getByText('Vezane vijesti')).toBeTruthy();
   });
@@ -261,6 +270,7 @@ describe('sliders and banners', () => {
   ])('%s', async (_what, article, answers, shownStrips, units) => {
     articleApi({ ...answers, article: rawArticle(article) });
     await open();
+    await belowArticleDrawn();
     expect(strips()).toEqual(shownStrips);
     expect(slots()).toEqual(units);
   });
