@@ -1,5 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const { withoutZodLocales } = require('./scripts/metroResolve');
+const { withSharedHtmlLibraries, withoutZodLocales } = require('./scripts/metroResolve');
 const { withSettingsCacheKey } = require('./scripts/metroSettings');
 
-module.exports = withSettingsCacheKey(withoutZodLocales(getDefaultConfig(__dirname)));
+module.exports = withSettingsCacheKey(withSharedHtmlLibraries(withoutZodLocales(getDefaultConfig(__dirname))));
