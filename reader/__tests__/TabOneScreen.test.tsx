@@ -12,7 +12,7 @@ import { adsStandIn } from '@/jest/adsFake';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 import { advance, flush } from '@/jest/timing';
 
-import { hoursAgo, rawArticle, type RawArticle } from '../testing/fullArticles';
+import { hoursAgo, imagesBlock, picture, rawArticle, textBlock, type RawArticle } from '../testing/fullArticles';
 import { TabOneScreen } from '../TabOneScreen';
 
 const headProps: Record<string, unknown>[] = [];
@@ -22,6 +22,20 @@ jest.mock('@/frame/header/Head', () => ({
     return null;
   },
 }));
+
+// Counts how often the body's texts are drawn.
+let mockTextDraws = 0;
+jest.mock('@/reader/body/TextBlock', () => {
+  const actual = jest.requireActual<typeof import('@/reader/body/TextBlock')>('@/reader/body/TextBlock');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    TextBlock: (props: Parameters<typeof actual.TextBlock>[0]) => {
+      mockTextDraws += 1;
+      return createElement(actual.TextBlock, props);
+    },
+  };
+});
 
 const API = 'http://127.0.0.1:8787';
 const OUT_OF_PAGE = /\/Kelm_v2_OutOfPage_app$/;
@@ -117,6 +131,27 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
+
+it('answers that come after the article, and the sliders under it, leave the drawn text alone', async () => {
+  // A gallery first: it is drawn above the byline, and the body starts after it.
+  const article = rawArticle({
+    linkedArticles: [cardArticle({ id: 55 })],
+    articleImages: [picture(1), picture(2)],
+    body: [imagesBlock(1, 2), textBlock('<p>Tekst poslije galerije.</p>')],
+  });
+  const api = articleApi({ article });
+  api.hold('/api/articles/popular');
+  await open();
+  await belowArticleDrawn();
+  expect(strips()).toEqual(['strip-blockmarketing']);
+  expect(screen.getByText('Tekst poslije galerije.')).toBeTruthy();
+  const drawn = mockTextDraws;
+  expect(drawn).toBeGreaterThan(0);
+  await api.held[0].answer({ json: cards([101, 102]) });
+  await flush();
+  expect(strips()).toEqual(['strip-blockmarketing', 'strip-blockmoreFromWeb']);
+  expect(mockTextDraws).toBe(drawn);
+});
 
 describe('requests', () => {
   it('sends the article, popular and more-from-web requests together, then the count', async () => {
