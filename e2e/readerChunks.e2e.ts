@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { shown } from './faultSwitch';
 import { expect, expectFailedLoads, test } from './fixtures';
 
-// The reader's heavy parts, each a script of its own.
-const PART_CHUNKS = /\/(embedDispatch|VideoBlock|ZoomViewer)-[0-9a-f]+\.js$/;
+// The reader's heavy parts, each a script of its own, and the zod parsers the article does without.
+const PART_CHUNKS = /\/(embedDispatch|VideoBlock|ZoomViewer|screenParsers)-[0-9a-f]+\.js$/;
 
 /** The names of the part scripts the page asks for from now on. */
 function partRequests(page: Page): string[] {
@@ -27,7 +27,7 @@ async function holdChunk(page: Page, name: string) {
   return release;
 }
 
-test('a plain text article draws its title and text without any part script', async ({ page }) => {
+test('a plain text article draws its title and text without any part script or the zod parsers', async ({ page }) => {
   const parts = partRequests(page);
   await page.goto('/homePage/article/3');
   const article = shown(page, 'article-screen');
