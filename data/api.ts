@@ -51,6 +51,7 @@ import {
 } from './records';
 import type { AvatarUploadReply, SignInMailReply, SocialSignInReply } from './records/account';
 import type { FullArticleRecord } from './records/fullArticle';
+import { readFullArticle } from './records/fullArticleReader';
 import type { ArticleCommentsReply, UserCommentsReply } from './records/comment';
 import { settings, type Settings } from '@/data/settings';
 
@@ -229,7 +230,8 @@ export const articleKey = (id: Id) => ['article', String(id)] as const;
 /** The full article as the reader draws it. The path ends with "/" before the query. */
 export function fetchFullArticle(id: Id, options?: ReadOptions): Promise<FullArticleRecord> {
   const url = apiUrl(`/api/articles/${encodeValue(id)}/`, { status: 'approved' });
-  return checked(url, getJson(url, options), (parsers) => parsers.parseFullArticle, 'an article');
+  // Read without zod, so that the first article waits for no parser chunk.
+  return read(url, readFullArticle, 'an article', options);
 }
 
 export function fetchPopular(options?: ReadOptions): Promise<ArticleListReply> {

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ImageGallery } from '@/reader/body/ImageGallery';
@@ -34,12 +35,16 @@ export interface ArticleProps {
   mobile?: boolean;
 }
 
-/** The loaded article laid out by its type: lead, byline, body, tags and the comments entry. */
-export function Article({ article, showAds = true, commentsCount, hasAd = false, mobile = false }: ArticleProps) {
+/**
+ * The loaded article laid out by its type: lead, byline, body, tags and the comments entry. The screen
+ * redraws for each later answer (sliders, counts); the article only when its own props change.
+ */
+export const Article = memo(function Article({ article, showAds = true, commentsCount, hasAd = false, mobile = false }: ArticleProps) {
   const isKelmTV = useArticleVideoLook();
   const { width } = useWindowDimensions();
   const layout = layoutOf(article.articleType);
-  const lifted = liftLeadingBlocks(article);
+  // The same body list for the same article, so the body's drawn steps are kept.
+  const lifted = useMemo(() => liftLeadingBlocks(article), [article]);
   const notEnglish = notEnglishArticle(article);
   const { category } = article;
   const stampColor = category.parent?.color ? category.parent.color : category.color;
@@ -173,7 +178,7 @@ export function Article({ article, showAds = true, commentsCount, hasAd = false,
         </View>
       );
   }
-}
+});
 
 export default Article;
 

@@ -11,9 +11,9 @@ import { selectGalleryImages } from './body/galleryRules';
 import { ImageGallery } from './body/ImageGallery';
 import { QuoteBlock } from './body/QuoteBlock';
 import { RelatedBlock } from './body/RelatedBlock';
-import { TextBlock } from './body/TextBlock';
+import { BodyTextEngine, TextBlock } from './body/TextBlock';
 import { hasInArticleAd } from './body/textPipeline';
-import { VideoBlock } from './body/VideoBlock';
+import { LazyVideoBlock } from './body/LazyVideoBlock';
 
 export interface ContentProps {
   body: readonly BodyBlockRecord[];
@@ -69,7 +69,7 @@ function Block({ drawn, context }: { drawn: DrawnBlock; context: BlockContext })
       return <QuoteBlock text={block.content.text} author={block.content.author} color={look.quoteColor} />;
     case 'video':
       if (block.content.src === '') return null;
-      return <VideoBlock src={block.content.src} />;
+      return <LazyVideoBlock src={block.content.src} color={look.textColor} />;
     case 'lineBreak':
       return <View testID="body-line" style={[styles.line, { backgroundColor: look.dividerColor }]} />;
     case 'related':
@@ -106,10 +106,12 @@ export function Content({ body, articleImages, showAds = true, isPrilog = false 
   );
   return (
     <View testID="article-content">
-      {ends.slice(0, shown).map((end, step) => {
-        const start = step === 0 ? 0 : ends[step - 1];
-        return <Step key={start} drawn={drawn} start={start} end={end} context={context} />;
-      })}
+      <BodyTextEngine color={look.textColor}>
+        {ends.slice(0, shown).map((end, step) => {
+          const start = step === 0 ? 0 : ends[step - 1];
+          return <Step key={start} drawn={drawn} start={start} end={end} context={context} />;
+        })}
+      </BodyTextEngine>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 /** The video article's player, lifted out of the body and drawn as wide as the page. */
 import { StyleSheet, View } from 'react-native';
 
-import { JwPlayerEmbed, YoutubeEmbed } from '@/reader/embeds';
+import { LazyEmbedSet } from '@/reader/embeds';
 
 import { topPlayers } from './articleRules';
 
@@ -13,11 +13,9 @@ export interface TopPlayerProps {
 }
 
 export function TopPlayer({ html, bgColor }: TopPlayerProps) {
-  const players = topPlayers(html);
   return (
     <View testID="top-player" style={styles.player}>
-      {players.includes('JwPlayerEmbed') ? <JwPlayerEmbed src={html} bgColor={bgColor} /> : null}
-      {players.includes('YoutubeEmbed') ? <YoutubeEmbed src={html} bgColor={bgColor} /> : null}
+      <LazyEmbedSet names={topPlayers(html)} src={html} bgColor={bgColor} />
     </View>
   );
 }

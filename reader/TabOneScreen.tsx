@@ -16,6 +16,7 @@ import { Head } from '@/frame/header/Head';
 import { useHeaderScroll } from '@/frame/header/useHeaderScroll';
 import type { ArticleRecord } from '@/data/records';
 import { getHome, paramText } from '@/data/routes';
+import { useAfterFirstPaint } from '@/ui/hooks/useAfterFirstPaint';
 import { colorsOf } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeContext';
 
@@ -62,6 +63,9 @@ export function TabOneScreen({ tab = 'homePage' }: TabOneScreenProps) {
 
   // Ready as soon as the article is read: the ads follow it, not the chain.
   const ready = article !== undefined;
+  // What lies under the article (sliders, the ads between them) comes a frame after the article's first
+  // paint, so the title and the first text do not wait for it.
+  const below = useAfterFirstPaint(ready);
   const showAds = AdsAvaiable(article, ready, focused);
   const background = videoLook ? VIDEO_BACKGROUND : colorsOf(theme.mode).backgroundColor;
   const band = adBandStyle(theme.mode, videoLook);
@@ -99,31 +103,35 @@ export function TabOneScreen({ tab = 'homePage' }: TabOneScreenProps) {
         <View style={{ marginTop: panel ? 0 : 15 }}>
           <Article article={article} hasAd mobile showAds={showAds} commentsCount={commentsCount} />
         </View>
-        {video && categoryVideos ? (
+        {below ? (
           <>
-            <BlockSliderHalf block={slider(category.title, categoryVideos.data)} index={`block${category.title}`} iskelmTvView />
-            {showAds ? banner(AD_UNITS.belowArticle, RECTANGLE_SIZES) : null}
+            {video && categoryVideos ? (
+              <>
+                <BlockSliderHalf block={slider(category.title, categoryVideos.data)} index={`block${category.title}`} iskelmTvView />
+                {showAds ? banner(AD_UNITS.belowArticle, RECTANGLE_SIZES) : null}
+              </>
+            ) : null}
+            {video && latestVideos ? (
+              <BlockSliderHalf block={slider('Najnovije', latestVideos.data)} index={`block${category.title}`} iskelmTvView />
+            ) : null}
+            {showRelated ? (
+              <>
+                <BlockSliderHalf
+                  block={slider('Vezane vijesti', article.linkedArticles)}
+                  index="blockmarketing"
+                  iskelmTvView={videoLook}
+                />
+                {showAds
+                  ? prilog
+                    ? banner(AD_UNITS.belowArticlePrilog, LEADERBOARD_SIZES)
+                    : banner(AD_UNITS.belowArticle, RECTANGLE_SIZES)
+                  : null}
+              </>
+            ) : null}
+            {showPopular ? (
+              <BlockSliderHalf block={slider('Popularno', popular.data.data)} index="blockmoreFromWeb" iskelmTvView={videoLook} />
+            ) : null}
           </>
-        ) : null}
-        {video && latestVideos ? (
-          <BlockSliderHalf block={slider('Najnovije', latestVideos.data)} index={`block${category.title}`} iskelmTvView />
-        ) : null}
-        {showRelated ? (
-          <>
-            <BlockSliderHalf
-              block={slider('Vezane vijesti', article.linkedArticles)}
-              index="blockmarketing"
-              iskelmTvView={videoLook}
-            />
-            {showAds
-              ? prilog
-                ? banner(AD_UNITS.belowArticlePrilog, LEADERBOARD_SIZES)
-                : banner(AD_UNITS.belowArticle, RECTANGLE_SIZES)
-              : null}
-          </>
-        ) : null}
-        {showPopular ? (
-          <BlockSliderHalf block={slider('Popularno', popular.data.data)} index="blockmoreFromWeb" iskelmTvView={videoLook} />
         ) : null}
       </>
     );

@@ -21,4 +21,27 @@ function withoutZodLocales(config) {
   return config;
 }
 
-module.exports = { isZodLocalesIndex, withoutZodLocales, ZOD_LOCALES_STUB };
+const RAMDA_PICK_OMIT = path.join(__dirname, 'metro', 'ramdaPickOmit.js');
+const IN_HTML_RENDERER = /[\\/]node_modules[\\/]@native-html[\\/]render[\\/]/;
+const IN_DOM_SERIALIZER = /[\\/]node_modules[\\/]dom-serializer[\\/]/;
+
+/**
+ * The article's HTML libraries: the renderer's ramda index is cut to the two functions it takes, and the
+ * serializer's older copy of the entity tables gives way to the parser's (the same three encoders).
+ */
+function withSharedHtmlLibraries(config) {
+  const upstream = config.resolver.resolveRequest;
+  let parserModule = null;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    if (moduleName === 'ramda' && IN_HTML_RENDERER.test(context.originModulePath)) return { type: 'sourceFile', filePath: RAMDA_PICK_OMIT };
+    if (moduleName === 'entities' && IN_DOM_SERIALIZER.test(context.originModulePath)) {
+      parserModule ??= require.resolve('htmlparser2', { paths: [context.originModulePath] });
+      return resolve({ ...context, originModulePath: parserModule }, moduleName, platform);
+    }
+    return resolve(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { isZodLocalesIndex, withoutZodLocales, withSharedHtmlLibraries, ZOD_LOCALES_STUB };

@@ -104,6 +104,26 @@ describe('answers', () => {
 });
 
 describe('reads whose parsers load with their screens', () => {
+  it('the full article needs no parser download', async () => {
+    let attempts = 0;
+    let isolated: typeof api | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/data/records', () => ({
+        ...jest.requireActual<typeof import('@/data/records')>('@/data/records'),
+        loadScreenParsers: () => {
+          attempts += 1;
+          return Promise.reject(new Error('Loading chunk failed'));
+        },
+      }));
+      isolated = jest.requireActual<typeof api>('../api');
+    });
+    createReplyQueue({ json: fixtures.articles[0] });
+    await expect(isolated!.fetchFullArticle(1)).resolves.toMatchObject({ id: fixtures.articles[0].id });
+    expect(attempts).toBe(0);
+    jest.dontMock('@/data/records');
+  });
+
+
   it('fail as a request when the parsers do not download, and the next read downloads them again', async () => {
     let attempts = 0;
     let isolated: typeof api | undefined;
@@ -117,9 +137,10 @@ describe('reads whose parsers load with their screens', () => {
       });
       isolated = jest.requireActual<typeof api>('../api');
     });
-    createReplyQueue({ json: fixtures.articles[0] }, { json: fixtures.articles[0] });
-    await expect(isolated!.fetchFullArticle(1)).rejects.toMatchObject({ name: 'RequestError', kind: 'network' });
-    await expect(isolated!.fetchFullArticle(1)).resolves.toMatchObject({ id: fixtures.articles[0].id });
+    const page = { data: [], pagination: { total: 0, perPage: 30, page: 1 }, article: { id: 1 } };
+    createReplyQueue({ json: page }, { json: page });
+    await expect(isolated!.fetchArticleComments(1, 1)).rejects.toMatchObject({ name: 'RequestError', kind: 'network' });
+    await expect(isolated!.fetchArticleComments(1, 1)).resolves.toMatchObject({ data: [] });
     expect(attempts).toBe(2);
     jest.dontMock('@/data/records');
   });

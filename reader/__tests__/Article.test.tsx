@@ -16,6 +16,10 @@ import {
   youtubeCode,
   type RawArticle,
 } from '../testing/fullArticles';
+import { loadReaderParts } from '@/reader/testing/readerParts';
+
+// The parts come at once, as on a later article; their loading has tests of its own.
+beforeAll(loadReaderParts);
 
 const JW = jwPlayerCode('kelm-dnevnik');
 const YT = youtubeCode('kelm-kolo');

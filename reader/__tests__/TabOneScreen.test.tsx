@@ -12,7 +12,7 @@ import { adsStandIn } from '@/jest/adsFake';
 import { analyticsStandIn } from '@/jest/analyticsFake';
 import { advance, flush } from '@/jest/timing';
 
-import { hoursAgo, rawArticle, type RawArticle } from '../testing/fullArticles';
+import { hoursAgo, imagesBlock, picture, rawArticle, textBlock, type RawArticle } from '../testing/fullArticles';
 import { TabOneScreen } from '../TabOneScreen';
 
 const headProps: Record<string, unknown>[] = [];
@@ -22,6 +22,20 @@ jest.mock('@/frame/header/Head', () => ({
     return null;
   },
 }));
+
+// Counts how often the body's texts are drawn.
+let mockTextDraws = 0;
+jest.mock('@/reader/body/TextBlock', () => {
+  const actual = jest.requireActual<typeof import('@/reader/body/TextBlock')>('@/reader/body/TextBlock');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    TextBlock: (props: Parameters<typeof actual.TextBlock>[0]) => {
+      mockTextDraws += 1;
+      return createElement(actual.TextBlock, props);
+    },
+  };
+});
 
 const API = 'http://127.0.0.1:8787';
 const OUT_OF_PAGE = /\/Kelm_v2_OutOfPage_app$/;
@@ -90,6 +104,12 @@ async function open(url = '/homePage/article/12?slug=vijesti,bih', tab: 'homePag
   return result;
 }
 
+/** The sliders and banners under the article come a frame after its first paint. */
+async function belowArticleDrawn() {
+  advance(20);
+  await flush();
+}
+
 const hits = (api: FakeApi) => api.urls().filter((url) => url.includes('/updateHits/'));
 const interstitials = () => adsStandIn.requested().filter((unit) => OUT_OF_PAGE.test(unit));
 const strips = () => screen.queryAllByTestId(/^strip-/).map((strip) => strip.props.testID as string);
@@ -111,6 +131,27 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
+
+it('answers that come after the article, and the sliders under it, leave the drawn text alone', async () => {
+  // A gallery first: it is drawn above the byline, and the body starts after it.
+  const article = rawArticle({
+    linkedArticles: [cardArticle({ id: 55 })],
+    articleImages: [picture(1), picture(2)],
+    body: [imagesBlock(1, 2), textBlock('<p>Tekst poslije galerije.</p>')],
+  });
+  const api = articleApi({ article });
+  api.hold('/api/articles/popular');
+  await open();
+  await belowArticleDrawn();
+  expect(strips()).toEqual(['strip-blockmarketing']);
+  expect(screen.getByText('Tekst poslije galerije.')).toBeTruthy();
+  const drawn = mockTextDraws;
+  expect(drawn).toBeGreaterThan(0);
+  await api.held[0].answer({ json: cards([101, 102]) });
+  await flush();
+  expect(strips()).toEqual(['strip-blockmarketing', 'strip-blockmoreFromWeb']);
+  expect(mockTextDraws).toBe(drawn);
+});
 
 describe('requests', () => {
   it('sends the article, popular and more-from-web requests together, then the count', async () => {
@@ -153,6 +194,7 @@ describe('requests', () => {
     api.hold('/api/comments/count/');
     api.hold('latestKelmtv');
     await open();
+    await belowArticleDrawn();
     expect(api.urls().slice(3)).toEqual([`${API}/api/comments/count/12`]);
     expect(screen.getByTestId('article-video')).toBeTruthy();
     expect(slots()).toContain('APP_Leaderboard-Billboard_ART_v2');
@@ -204,6 +246,7 @@ describe('requests', () => {
   it('a failed step of the chain ends only itself', async () => {
     const api = articleApi({ article: rawArticle({ articleType: 'video' }), count: new Error('offline'), latest: new Error('offline') });
     await open();
+    await belowArticleDrawn();
     expect(api.urls().filter((url) => url.includes('latestKelmtv'))).toHaveLength(2);
     expect(strips()).toEqual(['strip-blockBiH']);
   });
@@ -228,6 +271,7 @@ describe('an answer that is not an article', () => {
       article: rawArticle({ author: null, category: null, linkedArticles: [{ id: 5, title: 'Vezani', stamp: '', publicationTime: '' }] }),
     });
     await open();
+    await belowArticleDrawn();
     expect(screen.getByTestId('article-standard')).toBeTruthy();
     expect(screen.getByText('Vezane vijesti')).toBeTruthy();
   });
@@ -261,6 +305,7 @@ describe('sliders and banners', () => {
   ])('%s', async (_what, article, answers, shownStrips, units) => {
     articleApi({ ...answers, article: rawArticle(article) });
     await open();
+    await belowArticleDrawn();
     expect(strips()).toEqual(shownStrips);
     expect(slots()).toEqual(units);
   });

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Content } from '@/reader/Content';
 import { bodyPreviewKey, fetchArticle } from '@/data/api';
-import { loadScreenParsers } from '@/data/records';
+import { readArticleImages, readBodyBlocks } from '@/data/records/fullArticleReader';
 import { paramText } from '@/data/routes';
 import { useTheme } from '@/ui/ThemeContext';
 import { colorsOf } from '@/ui/theme';
@@ -16,8 +16,8 @@ export function BodyPreview() {
   const article = useQuery({
     queryKey: bodyPreviewKey(id),
     queryFn: async ({ signal }) => {
-      const [card, parsers] = await Promise.all([fetchArticle(id, { signal }), loadScreenParsers()]);
-      return { title: card.title, body: parsers.parseBodyBlocks(card.body), articleImages: parsers.parseArticleImages(card.articleImages) };
+      const card = await fetchArticle(id, { signal });
+      return { title: card.title, body: readBodyBlocks(card.body), articleImages: readArticleImages(card.articleImages) };
     },
     enabled: id !== '',
     gcTime: 0,

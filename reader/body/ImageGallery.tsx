@@ -12,7 +12,7 @@ import { galleryLayout, GRID_THUMBNAILS, orderedImages, restCountOf } from './ga
 import { ImageLoad } from './ImageLoad';
 import { Item } from './Item';
 import { PagingScroll, type PagingScrollHandle } from './PagingScroll';
-import { ZoomViewer } from './ZoomViewer';
+import { LazyZoomViewer } from './LazyZoomViewer';
 
 export interface ImageGalleryProps {
   images: readonly (ArticleImageRecord | null | undefined)[];
@@ -126,7 +126,7 @@ export function ImageGallery({ images: given }: ImageGalleryProps) {
       {layout !== 'grid' ? (
         <Caption testID="gallery-caption" entry={images[captionIndex]} style={styles.caption} sourceStyle={styles.captionSource} />
       ) : null}
-      <ZoomViewer images={images} index={viewerIndex} onIndexChange={setViewerIndex} onClose={() => setViewerIndex(-1)} />
+      <LazyZoomViewer images={images} index={viewerIndex} onIndexChange={setViewerIndex} onClose={() => setViewerIndex(-1)} />
     </View>
   );
 }

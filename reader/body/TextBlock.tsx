@@ -1,5 +1,12 @@
-import RenderHTML, { defaultSystemFonts, type CSSPropertyNameList, type MixedStyleRecord } from '@native-html/render';
-import { useMemo } from 'react';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  defaultSystemFonts,
+  type CSSPropertyNameList,
+  type MixedStyleRecord,
+} from '@native-html/render';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Ad, IN_ARTICLE_SIZES } from '@/services/ads/Ad';
@@ -35,38 +42,44 @@ export function bodyTagsStyles(color: string): MixedStyleRecord {
   };
 }
 
-function Fragment({ html, collapse, tagsStyles }: { html: string; collapse: boolean; tagsStyles: MixedStyleRecord }) {
+/**
+ * One HTML engine for every text of a body, in the body's text colour: building an engine is the
+ * costly part of drawing a text, and a body of many blocks would otherwise build one for each.
+ */
+export function BodyTextEngine({ color, children }: { color: string; children: ReactNode }) {
+  const tagsStyles = useMemo(() => bodyTagsStyles(color), [color]);
+  return (
+    <TRenderEngineProvider systemFonts={SYSTEM_FONTS} ignoredStyles={IGNORED_STYLES} tagsStyles={tagsStyles}>
+      {children}
+    </TRenderEngineProvider>
+  );
+}
+
+function Fragment({ html, collapse }: { html: string; collapse: boolean }) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html, baseUrl: settings.PORTAL_WEB_URL }), [html]);
   return (
     <FontLoader>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        systemFonts={SYSTEM_FONTS}
-        ignoredStyles={IGNORED_STYLES}
-        tagsStyles={tagsStyles}
-        enableExperimentalMarginCollapsing={collapse}
-        renderersProps={RENDERERS_PROPS}
-      />
+      <RenderHTMLConfigProvider enableExperimentalMarginCollapsing={collapse} renderersProps={RENDERERS_PROPS}>
+        <RenderHTMLSource source={source} contentWidth={width} />
+      </RenderHTMLConfigProvider>
     </FontLoader>
   );
 }
 
-/** A run of article text: its first paragraph, the in-article ad when due, then the rest. */
+/** A run of article text (inside a BodyTextEngine): its first paragraph, the in-article ad when due, then the rest. */
 export function TextBlock({ html, look, withAd, isPrilog, continued = false }: TextBlockProps) {
-  const tagsStyles = useMemo(() => bodyTagsStyles(look.textColor), [look.textColor]);
   if (continued) {
     return (
       <View testID="body-text-more" style={styles.block}>
-        <Fragment html={cleanTextHtml(html)} collapse tagsStyles={tagsStyles} />
+        <Fragment html={cleanTextHtml(html)} collapse />
       </View>
     );
   }
   const { first, rest } = prepareTextHtml(html);
   return (
     <View testID="body-text" style={styles.block}>
-      <Fragment html={first} collapse={false} tagsStyles={tagsStyles} />
+      <Fragment html={first} collapse={false} />
       {withAd ? (
         <Ad
           unitId={inArticleAdUnit(isPrilog)}
@@ -75,7 +88,7 @@ export function TextBlock({ html, look, withAd, isPrilog, continued = false }: T
           style={[styles.ad, { backgroundColor: look.adBackground }]}
         />
       ) : null}
-      {rest !== '' ? <Fragment html={rest} collapse tagsStyles={tagsStyles} /> : null}
+      {rest !== '' ? <Fragment html={rest} collapse /> : null}
     </View>
   );
 }

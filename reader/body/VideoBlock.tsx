@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
 import { settings } from '@/data/settings';
 
 import { resolveYTLink } from './resolveYTLink';
+import { videoBox as styles } from './videoBox';
 import { videoPageHtml } from './videoPage';
 
 export interface VideoBlockProps {
@@ -32,9 +33,3 @@ export function VideoBlock({ src }: VideoBlockProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginHorizontal: 20, marginBottom: 20 },
-  // Just under 1: a fully opaque Android web view inside a scroll view can crash when it unmounts.
-  frame: { width: '100%', aspectRatio: 16 / 9, opacity: 0.99 },
-});

@@ -1,10 +1,11 @@
 /** The embeds of an article body: seven measured ones built from one table, and the YouTube player. */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
 import { settings } from '@/data/settings';
 import { useTheme } from '@/ui/ThemeContext';
 
+import { youtubeBox } from './embedBoxes';
 import { EMBED_PAGES, MEASURED_EMBEDS, type MeasuredEmbedName } from './embedKinds';
 import { MeasuredFrame } from './MeasuredFrame';
 import { youtubeAddress, youtubePage } from './pages';
@@ -40,20 +41,15 @@ export const Poll = measuredEmbed('Poll');
 export function YoutubeEmbed({ src }: EmbedProps) {
   const address = youtubeAddress(typeof src === 'string' ? src : '');
   return (
-    <View testID="YoutubeEmbed" style={styles.youtube}>
+    <View testID="YoutubeEmbed" style={youtubeBox.box}>
       <WebFrame
         testID="YoutubeEmbed-frame"
         source={{ html: youtubePage(address), baseUrl: settings.PORTAL_WEB_URL }}
         mediaNeedsGesture={false}
         inlineMedia
         fullscreenVideo
-        style={styles.player}
+        style={youtubeBox.player}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  youtube: { marginLeft: 20, marginRight: 20 },
-  player: { width: '100%', aspectRatio: 16 / 9, opacity: 0.99 },
-});

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { WebFrame } from '@/platform/webview';
 import type { ThemeMode } from '@/ui/theme';
 
-import type { HeightTarget, MeasuredKind } from './embedKinds';
+import { sized } from './embedBoxes';
+import type { MeasuredKind } from './embedKinds';
 import { readHeightMessage } from './heightMessage';
 import { buildMeasureScript } from './measureScript';
 
@@ -22,12 +23,6 @@ export interface MeasuredFrameProps {
  * that never loads) and takes a player's 16:9 of its width, rather than a screen of blank start height.
  */
 export const MEASURE_GRACE_MS = 3000;
-
-function sized(target: HeightTarget, height: number): ViewStyle {
-  if (target === 'maxOnly') return { flex: 1, maxHeight: height };
-  if (target === 'heightAndMax') return { height, maxHeight: height };
-  return { height };
-}
 
 /** A web view whose page reports its own height; the box starts at the kind's height and follows each report. */
 export function MeasuredFrame({ kind, html, background, testID = 'embed' }: MeasuredFrameProps) {

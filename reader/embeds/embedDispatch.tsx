@@ -1,4 +1,4 @@
-/** Which embeds an "embedded" block mounts: every provider whose marker its code holds, in a fixed order. */
+/** The embeds themselves, by name: a chunk of its own, fetched the first time a body holds an embed. */
 import type { ComponentType } from 'react';
 
 import {
@@ -12,30 +12,7 @@ import {
   YoutubeEmbed,
   type EmbedProps,
 } from './ArticleEmbeds';
-import { embedSettings, type EmbedSettings } from './embedSettings';
-
-type Markers = Pick<EmbedSettings, 'FACEBOOK_MARKER' | 'TELEGRAM_MARKER' | 'JWPLAYER_MARKER' | 'YOUTUBE_MARKER'>;
-
-function markerTable(markers: Markers): [EmbedName, string][] {
-  return [
-    ['FacebookEmbed', markers.FACEBOOK_MARKER],
-    ['TelegramEmbed', markers.TELEGRAM_MARKER],
-    ['JwPlayerEmbed', markers.JWPLAYER_MARKER],
-    ['InstaEmbed', 'instagram-media'],
-    ['TwitterEmbed', 'twitter-tweet'],
-    ['YoutubeEmbed', markers.YOUTUBE_MARKER],
-    ['TiktokEmbed', 'tiktok-embed'],
-    ['Poll', 'strawpoll'],
-  ];
-}
-
-/** The embeds of a block's code, in mounting order; the tests are independent and case-sensitive. */
-export function embedsFor(html: unknown, markers: Markers = embedSettings): EmbedName[] {
-  if (typeof html !== 'string') return [];
-  return markerTable(markers)
-    .filter(([, marker]) => marker !== '' && html.includes(marker))
-    .map(([name]) => name);
-}
+import type { EmbedName } from './embedMarkers';
 
 export const EMBEDS = {
   FacebookEmbed,
@@ -46,15 +23,13 @@ export const EMBEDS = {
   YoutubeEmbed,
   TiktokEmbed,
   Poll,
-} satisfies Record<string, ComponentType<EmbedProps>>;
+} satisfies Record<EmbedName, ComponentType<EmbedProps>>;
 
-export type EmbedName = keyof typeof EMBEDS;
-
-/** Every embed that the block's code names, stacked; nothing when it names none. */
-export function EmbeddedBlock({ src, bgColor = false }: EmbedProps) {
+/** The named embeds stacked, each given the whole code and the look. */
+export function EmbedSet({ names, src, bgColor = false }: EmbedProps & { names: readonly EmbedName[] }) {
   return (
     <>
-      {embedsFor(src).map((name) => {
+      {names.map((name) => {
         const Embed = EMBEDS[name];
         return <Embed key={name} src={src} bgColor={bgColor} />;
       })}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-/* global test, expect, afterAll */
+/* global test, expect, afterAll, describe */
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -75,3 +75,53 @@ test('a web build with the repo config has no zod locale but English, and zod st
   vm.runInNewContext(bundle, sandbox);
   expect(sandbox.probe).toBe('Invalid input: expected number, received string');
 }, 180_000);
+
+describe('the HTML libraries', () => {
+  const { withSharedHtmlLibraries } = require('../metroResolve');
+  const asked = [];
+  const config = withSharedHtmlLibraries({
+    resolver: {
+      resolveRequest: (context, moduleName) => {
+        asked.push([path.relative(ROOT, context.originModulePath), moduleName]);
+        return { type: 'sourceFile', filePath: moduleName };
+      },
+    },
+  });
+  const from = (file) => ({ originModulePath: path.join(ROOT, 'node_modules', file) });
+
+  test("the renderer's ramda is its two functions, ramda's own", () => {
+    const resolved = config.resolver.resolveRequest(from('@native-html/render/lib/commonjs/helpers/splitBoxModelStyle.js'), 'ramda', 'web');
+    const cut = require(resolved.filePath);
+    expect(Object.keys(cut).sort()).toEqual(['omit', 'pick']);
+    expect(cut.pick(['a'])({ a: 1, b: 2 })).toEqual({ a: 1 });
+    expect(cut.omit(['a'])({ a: 1, b: 2 })).toEqual({ b: 2 });
+    // Every name the renderer takes from ramda is in the cut.
+    const taken = new Set();
+    const walk = (dir) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (entry.name.endsWith('.js')) for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/_ramda\.(\w+)/g)) taken.add(name);
+      }
+    };
+    walk(path.join(ROOT, 'node_modules/@native-html/render/lib/commonjs'));
+    expect([...taken].sort()).toEqual(['omit', 'pick']);
+  });
+
+  test("the serializer's entities are asked for as the parser asks for them; others' requests pass unchanged", () => {
+    asked.length = 0;
+    config.resolver.resolveRequest(from('dom-serializer/lib/index.js'), 'entities', 'web');
+    config.resolver.resolveRequest(from('htmlparser2/dist/commonjs/Tokenizer.js'), 'entities/decode', 'web');
+    config.resolver.resolveRequest(from('some-lib/index.js'), 'ramda', 'web');
+    expect(asked[0][0]).toMatch(/^node_modules\/htmlparser2\//);
+    expect(asked[0][1]).toBe('entities');
+    expect(asked.slice(1)).toEqual([
+      ['node_modules/htmlparser2/dist/commonjs/Tokenizer.js', 'entities/decode'],
+      ['node_modules/some-lib/index.js', 'ramda'],
+    ]);
+    // The serializer takes three encoders, which the parser's copy has.
+    const used = [...fs.readFileSync(path.join(ROOT, 'node_modules/dom-serializer/lib/index.js'), 'utf8').matchAll(/entities_1\.(\w+)/g)].map((m) => m[1]);
+    const parserEntities = require(require.resolve('entities', { paths: [require.resolve('htmlparser2')] }));
+    for (const name of new Set(used)) expect(typeof parserEntities[name]).toBe('function');
+  });
+});

@@ -8,6 +8,10 @@ import { setScreenWidth } from '@/lists/testing/render';
 import { parseArticleImages, type ArticleImageRecord } from '@/data/records/bodyBlocks';
 
 import { ImageGallery } from '../ImageGallery';
+import { loadReaderParts } from '@/reader/testing/readerParts';
+
+// The parts come at once, as on a later article; their loading has tests of its own.
+beforeAll(loadReaderParts);
 
 const WIDTH = 400;
 

@@ -12,7 +12,7 @@ import {
   TwitterEmbed,
   YoutubeEmbed,
   type EmbedProps,
-} from '@/reader/embeds';
+} from '@/reader/embeds/ArticleEmbeds';
 import { renderWithHost } from '@/jest/host';
 import { MEASURE_GRACE_MS } from '@/reader/embeds/MeasuredFrame';
 

@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { EmbeddedBlock, embedsFor } from '@/reader/embeds';
 import { jwPlayerCode, youtubeCode } from '@/reader/testing/fullArticles';
+import { loadReaderParts } from '@/reader/testing/readerParts';
+
+// The parts come at once, as on a later article; their loading has tests of its own.
+beforeAll(loadReaderParts);
 
 const FB = '<iframe src="https://www.facebook.com/plugins/post.php?href=x" width="500" height="604"></iframe>';
 const TG = '<script async src="https://telegram.org/js/telegram-widget.js?22" data-telegram-post="kelm/1"></script>';
