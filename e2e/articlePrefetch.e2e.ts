@@ -52,14 +52,14 @@ test('the feed fetches the reader\'s code once it is idle, and the first article
   const card = await homeCard(page, STANDARD.id);
   // Before any tap or press.
   await expect.poll(() => requests.urls(isReaderChunk).length).toBe(1);
-  await expect.poll(() => requests.urls(isParserChunk).length).toBe(1);
   expect(requests.urls(isArticleRequest(STANDARD.id))).toHaveLength(0);
 
   await card.click();
   await expect(page.getByTestId('article-standard').getByTestId('headline-title')).toHaveText(STANDARD.title);
   expect(await loadingFrameSeen(page)).toBe(false);
   expect(requests.urls(isReaderChunk)).toHaveLength(1);
-  expect(requests.urls(isParserChunk)).toHaveLength(1);
+  // The article is read without the parsers chunk.
+  expect(requests.urls(isParserChunk)).toHaveLength(0);
 });
 
 test('a press on a card asks for its article before the release, and the article screen asks no more', async ({ page }) => {

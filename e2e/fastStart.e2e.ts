@@ -37,7 +37,7 @@ test('a start on the home feed loads no lazy screen before its first card, then 
   });
   expect(beforeFirstCard.filter(lazyCode)).toEqual([]);
   // Once the feed is idle, the article screen's code comes ahead of the first tap.
-  const articleCode = /\/(TabOneScreen|screenParsers)-[0-9a-f]+\.js$/;
+  const articleCode = /\/TabOneScreen-[0-9a-f]+\.js$/;
   expect(paths.filter((path) => lazyCode(path) && !articleCode.test(path))).toEqual([]);
   expect(paths.filter((path) => /AntDesign/.test(path))).toEqual([]);
   expect(paths.filter((path) => path === '/api/article-blocks')).toHaveLength(1);

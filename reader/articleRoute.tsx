@@ -1,6 +1,5 @@
 /** The article routes load the reader (HTML renderer, web views) only when an article is first opened. */
 import { lazyScreen } from '@/frame/layouts/lazyScreen';
-import { loadScreenParsers } from '@/data/records';
 
 import type { ArticleRouteTab } from './TabOneScreen';
 
@@ -14,9 +13,9 @@ export function articleRoute(tab: ArticleRouteTab) {
 }
 
 /**
- * Fetches the article screen's code ahead of the first tap, with the parsers its answer goes
- * through; the route then draws at once. Failures are left for the route and the request to meet.
+ * Fetches the article screen's code ahead of the first tap; the route then draws at once. A failure
+ * is left for the route to meet.
  */
 export function preloadArticleScreen(): Promise<void> {
-  return Promise.all([TabOneScreen.preload(), loadScreenParsers().catch(() => undefined)]).then(() => undefined);
+  return TabOneScreen.preload();
 }

@@ -23,7 +23,7 @@ const bylineAuthorSchema = authorSchema.extend({ id: z.number().catch(0) });
 /** A tag chip opens the tag page by `id`, so a tag without one is dropped. */
 const linkedTagSchema = tagSchema.extend({ id: z.number() });
 
-const fullArticleSchema = z.looseObject({
+export const fullArticleSchema = z.looseObject({
   id: z.number(),
   title: text,
   subtitle: text,

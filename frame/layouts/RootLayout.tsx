@@ -26,6 +26,7 @@ import { fetchTheme } from '@/data/startup';
 import { STORE_KEYS, StoreData } from '@/data/store';
 import { INITIAL_THEME, applyThemeUpdate, type ThemeSettingInput, type ThemeSettingRecord } from '@/ui/theme';
 import { AppContextProvider, type ThemeContextValue } from '@/ui/ThemeContext';
+import { EnglishPathWatch } from '@/ui/cards/englishPath';
 
 export const INTRO_PICTURE_AT_MS = 1000;
 export const INTRO_END_AT_MS = 2000;
@@ -181,6 +182,7 @@ function AppRoot() {
   return (
     <QueryClientProvider client={queryClient}>
       <HomeBlocksEarly client={queryClient} />
+      <EnglishPathWatch />
       {fontsReady ? (
         <AppContextProvider value={value}>
           <StatusBar style="light" />

@@ -1,4 +1,4 @@
-import { Link, usePathname } from 'expo-router';
+import { Link } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { CardBadge, CardPicture, CardTitle, trimmedStamp } from './cardParts';
 import { articleIdOfLink, cardLink, kickerColor, videoTransformer } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { shortTimeText } from './cardTime';
+import { useEnglishPath } from './englishPath';
 import { PreviewClip } from './PreviewClip';
 import { useArticlePrefetch } from '@/ui/hooks/useArticlePrefetch';
 import { useListTheme } from '@/ui/useListTheme';
@@ -51,7 +52,7 @@ function ArticleCardSmallView({
   prefixTab = '',
 }: ArticleCardSmallProps) {
   const { mode, textColor, tablet } = useListTheme();
-  const path = usePathname();
+  const english = useEnglishPath();
   const href = cardLink(article, prefixTab);
   const prefetch = useArticlePrefetch(articleIdOfLink(href));
   const [clipFailed, setClipFailed] = useState(false);
@@ -68,7 +69,7 @@ function ArticleCardSmallView({
   });
   if (large && isKelmTv) kicker = '#8B8B8B';
 
-  const timeText = (large ? pubDateMain : pubDate) ? shortTimeText(article.publicationTime, path) : '';
+  const timeText = (large ? pubDateMain : pubDate) ? shortTimeText(article.publicationTime, english) : '';
   const timeColor = isKelmTv ? (large ? '#ffffffb3' : '#ffffff') : mode === 'light' ? '#D3D3D3' : 'hsla(0,0%,100%,.7)';
   const timeOpacity = isKelmTv && !large ? 0.7 : 1;
   const titleColor = featured || (large && isKelmTv) ? 'white' : textColor;

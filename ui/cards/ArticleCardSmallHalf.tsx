@@ -1,4 +1,4 @@
-import { Link, usePathname } from 'expo-router';
+import { Link } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
@@ -9,6 +9,7 @@ import { CardBadge, CardPicture, CardTitle, trimmedStamp } from './cardParts';
 import { articleIdOfLink, cardLink, kickerColor } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { shortTimeText } from './cardTime';
+import { useEnglishPath } from './englishPath';
 import { useArticlePrefetch } from '@/ui/hooks/useArticlePrefetch';
 import { useListTheme } from '@/ui/useListTheme';
 
@@ -43,7 +44,7 @@ function ArticleCardSmallHalfView({
   kelmTv = false,
 }: ArticleCardSmallHalfProps) {
   const { mode, textColor, screenWidth, tablet } = useListTheme();
-  const path = usePathname();
+  const english = useEnglishPath();
   const href = cardLink(article);
   const prefetch = useArticlePrefetch(articleIdOfLink(href));
 
@@ -63,7 +64,7 @@ function ArticleCardSmallHalfView({
   ]);
 
   const pictureStyle = lead ? styles.leadPicture : tablet ? styles.pictureTablet : styles.picture;
-  const timeText = pubDate ? shortTimeText(article.publicationTime, path) : '';
+  const timeText = pubDate ? shortTimeText(article.publicationTime, english) : '';
 
   let body: ReactNode;
   if (lead) {

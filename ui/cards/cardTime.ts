@@ -17,11 +17,16 @@ function readWallClock(publicationTime: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** Whether a route path is one of the English section's pages, whose cards count days in English. */
+export function isEnglishPath(path: string | null | undefined): boolean {
+  return (path ?? '').includes('english');
+}
+
 /**
- * The time text of both list cards. `path` is the navigator's current route path: the English
- * section's pages get English words for the day counts. A missing or unreadable time gives "".
+ * The time text of both list cards. `english`: the navigator's current route path is an English
+ * page (`isEnglishPath`). A missing or unreadable time gives "".
  */
-export function shortTimeText(publicationTime: string | null | undefined, path = '', now: Date = new Date()): string {
+export function shortTimeText(publicationTime: string | null | undefined, english = false, now: Date = new Date()): string {
   if (typeof publicationTime !== 'string') return '';
   const published = readWallClock(publicationTime);
   if (!published) return '';
@@ -31,7 +36,6 @@ export function shortTimeText(publicationTime: string | null | undefined, path =
   const rest = delta - days * DAY;
   const hours = Math.floor(rest / 3600);
   const minutes = Math.floor((rest - hours * 3600) / 60);
-  const english = (path ?? '').includes('english');
 
   if (days === 0) {
     const text = [hours > 0 ? `${hours} h` : '', minutes > 0 ? `${minutes} min` : '']

@@ -1,7 +1,7 @@
 import { hostile } from '@/sample-api/hostile';
 
 import { parseArticleImages, parseBodyBlocks } from '../bodyBlocks';
-import { parseFullArticle } from '../fullArticle';
+import { fullArticleSchema, parseFullArticle } from '../fullArticle';
 import { readArticleImages, readBodyBlocks, readFullArticle } from '../fullArticleReader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,11 +11,8 @@ const SAMPLE = fixtures.articles.find((article) => article.id === 70) as Record<
 
 // Each field given a value of every wrong kind, and taken away.
 const ODD_VALUES: unknown[] = [undefined, null, 0, 12.5, '', 'tekst', true, [], [1, 'a'], {}, { id: 'x' }, NaN];
-const FIELDS = [
-  'id', 'title', 'subtitle', 'stamp', 'publicationTime', 'createdAt', 'articleType', 'textType', 'subTextType', 'legacy',
-  'legacy_author', 'author', 'category', 'hasAds', 'commentsDisabled', 'commentsCount', 'sponsoredBy', 'thumbnailImage',
-  'articleImages', 'body', 'tags', 'linkedArticles',
-];
+// From the schema itself, so a field added there alone fails here.
+const FIELDS = Object.keys(fullArticleSchema.shape);
 
 function without(record: Record<string, unknown>, key: string) {
   const copy = { ...record };

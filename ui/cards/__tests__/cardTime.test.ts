@@ -1,4 +1,4 @@
-import { shortTimeText } from '../cardTime';
+import { isEnglishPath, shortTimeText } from '../cardTime';
 
 // A zone away from UTC, so reading "…Z" as UTC instead of wall-clock time would show.
 // Node applies a changed TZ at once, before any date below is built.
@@ -74,11 +74,11 @@ describe('shortTimeText', () => {
     ['5 min', 5 * MIN, '5 min'],
     ['now', 0, 'Upravo'],
   ])('on an English route path: %s', (_name, seconds, expected) => {
-    expect(shortTimeText(ago(seconds), '/homePage/category/english')).toBe(expected);
+    expect(shortTimeText(ago(seconds), isEnglishPath('/homePage/category/english'))).toBe(expected);
   });
 
   it('keeps Bosnian words when only the article, not the path, is English', () => {
-    expect(shortTimeText(ago(DAY), '/homePage/category/sport')).toBe('Jučer');
+    expect(shortTimeText(ago(DAY), isEnglishPath('/homePage/category/sport'))).toBe('Jučer');
   });
 
   it.each([undefined, null, '', 'yesterday', '2023-3-7 9:05', '2023-13-45T99:99'])(
