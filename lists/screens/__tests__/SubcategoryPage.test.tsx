@@ -71,6 +71,8 @@ it('asks for its own record when the section page of the same slug is open behin
     if (url.pathname.startsWith('/api/categories/')) {
       return url.searchParams.get('front') === 'true' ? record('fudbal') : { slug: 'fudbal', title: 'Fudbal', color: '#339933' };
     }
+    // The section behind asks for its own list, of its own shape.
+    if (url.pathname === '/api/articles/get-by-category') return { blockArticles: articles(3), subcategories: [] };
     return { data: articles(3) };
   });
   const queryClient = createTestQueryClient();
