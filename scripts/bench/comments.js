@@ -147,6 +147,10 @@ async function commentsRun({ browser, webUrl, apiUrl }, rate, pages) {
     await page.goto(`${webUrl}/homePage/comment/${COMMENTS_ARTICLE}`, { timeout: WAIT_MS });
     await page.locator(anyOf(pages[0])).first().waitFor({ state: 'visible', timeout: WAIT_MS });
     await network.quiet();
+    // The floor: the second page as the app will ask for it, with the page idle as for the other floors.
+    const second = new URL(asked[0].url);
+    second.searchParams.set('page', '2');
+    const floor = await fetchParse(page, second.href);
     const taps = [];
     let noRequest = 0;
     let complete = true;
@@ -177,10 +181,6 @@ async function commentsRun({ browser, webUrl, apiUrl }, rate, pages) {
       taps.push({ page: next, time: mark.drawn - release, redrawn: first.name === 'list', rows: [rowsBefore, await rowCount(page)] });
     }
     if (complete) await page.locator(MORE).waitFor({ state: 'detached', timeout: WAIT_MS }).catch(() => {});
-    await network.quiet();
-    // Measured with the page idle, as the other floors are.
-    const pageUrl = asked.find((request) => request.page === 2)?.url;
-    const floor = pageUrl ? await fetchParse(page, pageUrl) : NaN;
     const scroll = complete ? await scrollToEnd(page) : null;
     return { taps, noRequest, complete, floor, scroll, rows: await rowCount(page) };
   });
