@@ -87,6 +87,21 @@ async function readTwo({ browser, webUrl, apiUrl, titleOf }, rate) {
   });
 }
 
+/**
+ * The addresses of the build's own scripts in a page's requests, each once, in the order asked for: those of
+ * index.html (`initial`) left out, and with `until` (epoch ms) only those asked for by then.
+ */
+function scriptsBeyond(requests, { webUrl, initial, until = null }) {
+  const addresses = requests
+    .filter((request) => request.url.startsWith(`${webUrl}/`) && !request.failed)
+    .filter((request) => until === null || request.sentAt <= until)
+    .map((request) => ({ type: request.type, address: new URL(request.url).pathname }))
+    .filter((request) => (request.type === 'Script' || request.address.endsWith('.js')) && !initial.has(request.address))
+    .map((request) => request.address);
+  return [...new Set(addresses)];
+}
+
+/** A chunk's name without its content hash: "/_expo/.../TabOneScreen-<hash>.js" -> "TabOneScreen". */
 const chunkName = (address) => path.basename(address).replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, '');
 
 /**
@@ -99,15 +114,8 @@ async function articleCode({ browser, webUrl, titleOf, appDist }, id) {
     await openFeed(page, network, webUrl);
     const { found } = await tapCard(page, network, id, titleOf(id), [['title', TITLE]]);
     const origin = await page.evaluate(() => performance.timeOrigin);
-    const scripts = (until) =>
-      network
-        .list()
-        .filter((request) => request.url.startsWith(webUrl) && !request.failed)
-        .map((request) => ({ ...request, address: new URL(request.url).pathname }))
-        .filter((request) => (request.type === 'Script' || request.address.endsWith('.js')) && !initial.has(request.address))
-        .filter((request) => until === null || request.sentAt <= until)
-        .map((request) => request.address);
-    const toTitle = [...new Set(scripts(origin + found.title.drawn))];
+    const scripts = (until) => scriptsBeyond(network.list(), { webUrl, initial, until });
+    const toTitle = scripts(origin + found.title.drawn);
     // Parts drawn further down may load as they come into view.
     await page.evaluate(async () => {
       const screens = [...document.querySelectorAll('[data-testid="article-screen"]')];
@@ -118,7 +126,7 @@ async function articleCode({ browser, webUrl, titleOf, appDist }, id) {
       }
     });
     await network.quiet();
-    const visit = [...new Set(scripts(null))];
+    const visit = scripts(null);
     return { toTitle, visit };
   });
 }
@@ -193,4 +201,4 @@ async function measureArticle(context) {
   return { rows, notes };
 }
 
-module.exports = { measureArticle };
+module.exports = { measureArticle, scriptsBeyond, chunkName };

@@ -4,7 +4,7 @@
  * its request), then the whole list scrolled to the end with the wheel while long tasks are recorded.
  */
 const { WAIT_MS, log, median, ms, seconds, row, sleep, withFreshPage, fetchParse } = require('./common');
-const { WATCH_SCRIPT, arm, disarm, drawnAny, releasedAt, tap } = require('./drawn');
+const { WATCH_SCRIPT, arm, disarm, drawn, drawnAny, releasedAt, tap } = require('./drawn');
 
 const COMMENTS_ARTICLE = 3;
 const COMMENT_COUNT = 300;
@@ -82,6 +82,24 @@ async function waitUntil(check, timeout) {
   return check();
 }
 
+/** Keeps the list at its end, frame after frame, until the new page's comments are drawn (at most WAIT_MS). */
+function jumpToEnd(page) {
+  return page.evaluate(
+    ({ list, limit }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const jump = () => {
+          const element = [...document.querySelectorAll(list)].find((candidate) => candidate.checkVisibility());
+          if (element) element.scrollTop = element.scrollHeight;
+          if (window.__benchWatch.marks.page || performance.now() - started > limit) resolve();
+          else requestAnimationFrame(jump);
+        };
+        jump();
+      }),
+    { list: LIST, limit: WAIT_MS },
+  );
+}
+
 /** Long tasks while the list is wheeled from its top to its end. */
 async function scrollToEnd(page) {
   const list = page.locator(LIST).first();
@@ -100,7 +118,7 @@ async function scrollToEnd(page) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let steps = 0;
   for (; steps < MAX_WHEEL_STEPS; steps += 1) {
-    const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+    const atEnd = steps % 4 === 0 && (await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2));
     if (atEnd) break;
     await page.mouse.wheel(0, WHEEL_STEP);
     await sleep(WHEEL_PAUSE_MS);
@@ -129,6 +147,10 @@ async function commentsRun({ browser, webUrl, apiUrl }, rate, pages) {
     await page.goto(`${webUrl}/homePage/comment/${COMMENTS_ARTICLE}`, { timeout: WAIT_MS });
     await page.locator(anyOf(pages[0])).first().waitFor({ state: 'visible', timeout: WAIT_MS });
     await network.quiet();
+    // The floor: the second page as the app will ask for it, with the page idle as for the other floors.
+    const second = new URL(asked[0].url);
+    second.searchParams.set('page', '2');
+    const floor = await fetchParse(page, second.href);
     const taps = [];
     let noRequest = 0;
     let complete = true;
@@ -150,16 +172,15 @@ async function commentsRun({ browser, webUrl, apiUrl }, rate, pages) {
         complete = false;
         break;
       }
-      const mark = await drawnAny(page, ['page', 'list']);
+      const first = await drawnAny(page, ['page', 'list']);
+      // Drawn anew from its top: the new comments lie at the end, where a reader goes to find them at once.
+      if (first.name === 'list') await jumpToEnd(page);
+      const mark = await drawn(page, 'page');
       await disarm(page);
       const release = await releasedAt(page);
-      taps.push({ page: next, time: mark.drawn - release, redrawn: mark.name === 'list', rows: [rowsBefore, await rowCount(page)] });
+      taps.push({ page: next, time: mark.drawn - release, redrawn: first.name === 'list', rows: [rowsBefore, await rowCount(page)] });
     }
     if (complete) await page.locator(MORE).waitFor({ state: 'detached', timeout: WAIT_MS }).catch(() => {});
-    await network.quiet();
-    // Measured with the page idle, as the other floors are.
-    const pageUrl = asked.find((request) => request.page === 2)?.url;
-    const floor = pageUrl ? await fetchParse(page, pageUrl) : NaN;
     const scroll = complete ? await scrollToEnd(page) : null;
     return { taps, noRequest, complete, floor, scroll, rows: await rowCount(page) };
   });
@@ -232,8 +253,9 @@ async function measureComments(context) {
     `- Comments: this run's sample API gives article ${COMMENTS_ARTICLE} ${COMMENT_COUNT} top-level comments (${PAGE_SIZE} a page); a fresh`,
     '  profile opens its comments screen, then "UČITAJ JOŠ" is brought into view and tapped (pointer down, up) until the end.',
     "  Each figure runs from the tap's release to the frame after a comment of the new page is in the page with a layout",
-    "  box (the list's 1 s loading tail included), or to the frame after the list was drawn anew (then from its top, the new",
-    `  comments out of sight: counted apart); medians per page of ${COMMENT_RUNS} runs, the worst page and the first and`,
+    "  box (the list's 1 s loading tail included). A list drawn anew after a tap starts at its top, the new comments out of",
+    '  sight: such taps are counted, and the list is then kept at its end (where a reader goes to find them) until they are',
+    `  drawn; medians per page of ${COMMENT_RUNS} runs, the worst page and the first and`,
     `  last. A tap that has started no request for the next page within ${NO_REQUEST_MS / 1000} s is counted and tapped again (at most`,
     `  ${TAP_TRIES} times); the time then runs from the tap that started it. Floor: fetch + JSON.parse of one page.`,
     `- Scrolling: with every page loaded, the list goes to its top, then the mouse wheel moves it ${WHEEL_STEP} px every`,
