@@ -70,6 +70,7 @@ async function pageIds(apiUrl) {
   return pages;
 }
 
+const SPINNER = '[data-testid="comments-spinner"]';
 const anyOf = (ids) => ids.map((id) => `[data-testid="comment-${id}"]`).join(', ');
 const rowCount = (page) => page.evaluate(() => [...document.querySelectorAll('[data-testid^="comment-"]')].filter((element) => /^comment-\d+$/.test(element.getAttribute('data-testid'))).length);
 
@@ -161,7 +162,8 @@ async function commentsRun({ browser, webUrl, apiUrl }, rate, pages) {
       const rowsBefore = await rowCount(page);
       let started = false;
       for (let attempt = 1; attempt <= TAP_TRIES && !started; attempt += 1) {
-        await arm(page, 'page', anyOf(pages[next - 1]));
+        // Seen once the loading spinner over the list is gone, not when drawn beneath it.
+        await arm(page, 'page', anyOf(pages[next - 1]), { uncovered: SPINNER });
         // A list drawn anew starts at its top, away from where the new comments go.
         await arm(page, 'list', LIST, { withText: false });
         await tap(page, button);
@@ -253,7 +255,7 @@ async function measureComments(context) {
     `- Comments: this run's sample API gives article ${COMMENTS_ARTICLE} ${COMMENT_COUNT} top-level comments (${PAGE_SIZE} a page); a fresh`,
     '  profile opens its comments screen, then "UČITAJ JOŠ" is brought into view and tapped (pointer down, up) until the end.',
     "  Each figure runs from the tap's release to the frame after a comment of the new page is in the page with a layout",
-    "  box (the list's 1 s loading tail included). A list drawn anew after a tap starts at its top, the new comments out of",
+    "  box and no loading spinner is over the list (the list's 1 s loading tail included). A list drawn anew after a tap starts at its top, the new comments out of",
     '  sight: such taps are counted, and the list is then kept at its end (where a reader goes to find them) until they are',
     `  drawn; medians per page of ${COMMENT_RUNS} runs, the worst page and the first and`,
     `  last. A tap that has started no request for the next page within ${NO_REQUEST_MS / 1000} s is counted and tapped again (at most`,

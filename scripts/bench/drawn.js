@@ -25,6 +25,8 @@ const WATCH_SCRIPT = `(() => {
   const check = () => {
     for (const item of watch.pending.slice()) {
       // Layout is read only once a new candidate is in the page.
+      // Under a cover (a loading spinner laid over the list) nothing counts as seen yet.
+      if (item.uncovered && document.querySelector(item.uncovered)) continue;
       const found = [...document.querySelectorAll(item.selector)].find((element) => !item.before.has(element) && shown(element, item.withText));
       if (!found) continue;
       watch.pending.splice(watch.pending.indexOf(item), 1);
@@ -51,10 +53,10 @@ const WATCH_SCRIPT = `(() => {
     if (observing) observer.disconnect();
     observing = false;
   };
-  watch.arm = (name, selector, withText) => {
+  watch.arm = (name, selector, withText, uncovered) => {
     delete watch.marks[name];
     watch.pending = watch.pending.filter((item) => item.name !== name);
-    watch.pending.push({ name, selector, withText, before: new Set(document.querySelectorAll(selector)) });
+    watch.pending.push({ name, selector, withText, uncovered, before: new Set(document.querySelectorAll(selector)) });
     if (!observing) {
       observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-testid', 'style', 'class'] });
       observing = true;
@@ -63,9 +65,15 @@ const WATCH_SCRIPT = `(() => {
   };
 })();`;
 
-/** Waits for a new element matching `selector` (with text when `withText`) from now on, under `name`. */
-async function arm(page, name, selector, { withText = true } = {}) {
-  await page.evaluate(({ name: key, selector: query, withText: text }) => window.__benchWatch.arm(key, query, text), { name, selector, withText });
+/**
+ * Waits for a new element matching `selector` (with text when `withText`) from now on, under `name`; with
+ * `uncovered`, only once no element matching that selector (a cover over the page) is left.
+ */
+async function arm(page, name, selector, { withText = true, uncovered = null } = {}) {
+  await page.evaluate(
+    ({ name: key, selector: query, withText: text, uncovered: cover }) => window.__benchWatch.arm(key, query, text, cover),
+    { name, selector, withText, uncovered },
+  );
 }
 
 /** Stops waiting for the marks still armed. */
