@@ -1,67 +1,10 @@
 /**
  * Parts of an article whose code comes in a chunk of its own (web views, players, the zoom viewer), so
- * that a plain text article never downloads them: the chunk is fetched the first time a body holds such
- * a part, and every later part draws at once.
+ * that a plain text article never downloads them: the chunk is fetched (ui/hooks/useLazyModule) the first
+ * time a body holds such a part, and every later part draws at once. Here: the part's box meanwhile.
  */
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface PartLoader<M> {
-  /** The module once it has come, else null. */
-  loaded(): M | null;
-  /** One download for every caller; a failed one is asked again by the next call. */
-  load(): Promise<M>;
-}
-
-export function partLoader<M>(load: () => Promise<M>): PartLoader<M> {
-  let module: M | null = null;
-  let pending: Promise<M> | null = null;
-  return {
-    loaded: () => module,
-    load: () => {
-      pending ??= load().then(
-        (value) => (module = value),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
-
-export interface PartState<M> {
-  module: M | null;
-  failed: boolean;
-  retry: () => void;
-}
-
-/** The part's module, fetched when a drawn part first asks for it; `failed` after a failed download. */
-export function usePart<M>(loader: PartLoader<M>, wanted = true): PartState<M> {
-  const [state, setState] = useState<{ module: M | null; failed: boolean }>(() => ({ module: loader.loaded(), failed: false }));
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (state.module || state.failed || !wanted) return undefined;
-    let live = true;
-    loader.load().then(
-      (module) => {
-        if (live) setState({ module, failed: false });
-      },
-      () => {
-        if (live) setState({ module: null, failed: true });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [loader, attempt, state.module, state.failed, wanted]);
-  const retry = useCallback(() => {
-    setState({ module: null, failed: false });
-    setAttempt((count) => count + 1);
-  }, []);
-  return { ...state, retry };
-}
 
 export interface PartBoxProps {
   /** The box the part will take once drawn. */

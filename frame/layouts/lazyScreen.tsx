@@ -1,10 +1,9 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeContext';
-
-type Loader = () => Promise<ComponentType<object>>;
+import { moduleLoader, useLazyModule } from '@/ui/hooks/useLazyModule';
 
 /** A lazily loaded screen, and the download of its code ahead of its first draw. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -57,55 +56,16 @@ export function lazyScreen<M, K extends keyof M>(
   name: K,
 ): M[K] extends ComponentType<infer P extends object> ? LazyScreen<P> : never;
 export function lazyScreen(load: () => Promise<Record<string, unknown>>, name = 'default'): LazyScreen<object> {
-  let loaded: ComponentType<object> | null = null;
-  let pending: Promise<ComponentType<object>> | null = null;
-  const fetchScreen: Loader = () => {
-    pending ??= load()
-      .then((module) => (loaded = pickComponent(module, name)))
-      .catch((error: unknown) => {
-        // The next attempt downloads again.
-        pending = null;
-        throw error;
-      });
-    return pending;
-  };
+  const code = moduleLoader(() => load().then((module) => pickComponent(module, name)));
 
   function LazyScreen(props: object) {
-    const [state, setState] = useState<{ screen: ComponentType<object> | null; failed: boolean }>(() => ({
-      screen: loaded,
-      failed: false,
-    }));
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (state.screen) return;
-      let live = true;
-      fetchScreen().then(
-        (screen) => live && setState({ screen, failed: false }),
-        () => live && setState({ screen: null, failed: true }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt, state.screen]);
-
-    if (state.screen) {
-      const Screen = state.screen;
-      return <Screen {...props} />;
-    }
-    if (state.failed) {
-      return (
-        <LoadFailed
-          onRetry={() => {
-            setState({ screen: null, failed: false });
-            setAttempt((value) => value + 1);
-          }}
-        />
-      );
-    }
+    const { module: Screen, failed, retry } = useLazyModule(code);
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <LoadFailed onRetry={retry} />;
     return <Loading />;
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  const preload = () => fetchScreen().then(
+  const preload = () => code.load().then(
     () => undefined,
     () => undefined,
   );

@@ -7,13 +7,15 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 
 import { CloseIcon } from '@/icons';
 
-import { PartBox, partLoader, usePart } from '../lazyPart';
+import { moduleLoader, useLazyModule } from '@/ui/hooks/useLazyModule';
+
+import { PartBox } from '../lazyPart';
 import type { ZoomViewerProps } from './ZoomViewer';
 
-export const viewerCode = partLoader(() => import('./ZoomViewer'));
+export const viewerCode = moduleLoader(() => import('./ZoomViewer'));
 
 export function LazyZoomViewer(props: ZoomViewerProps) {
-  const part = usePart(viewerCode);
+  const part = useLazyModule(viewerCode);
   if (part.module) {
     const { ZoomViewer } = part.module;
     return <ZoomViewer {...props} />;

@@ -4,11 +4,13 @@ import { View } from 'react-native';
 import { colorsOf } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeContext';
 
-import { PartBox, partLoader, usePart } from '../lazyPart';
+import { moduleLoader, useLazyModule } from '@/ui/hooks/useLazyModule';
+
+import { PartBox } from '../lazyPart';
 import { startBox, youtubeBox } from './embedBoxes';
 import { embedsFor, type EmbedName } from './embedMarkers';
 
-export const embedsCode = partLoader(() => import('./embedDispatch'));
+export const embedsCode = moduleLoader(() => import('./embedDispatch'));
 
 export interface LazyEmbedSetProps {
   names: readonly EmbedName[];
@@ -21,7 +23,7 @@ export interface LazyEmbedSetProps {
 /** The named embeds; until their code is here, each one's start box. */
 export function LazyEmbedSet({ names, src, bgColor = false }: LazyEmbedSetProps) {
   const { theme } = useTheme();
-  const part = usePart(embedsCode, names.length > 0);
+  const part = useLazyModule(embedsCode, names.length > 0);
   if (names.length === 0) return null;
   if (part.module) {
     const { EmbedSet } = part.module;
