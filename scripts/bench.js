@@ -82,7 +82,10 @@ async function main() {
     if (needApp) builds.push(exportWeb(ROOT, appDist, buildEnv(api.url), path.join(work, 'app-export.log')));
     if (needBare) {
       makeBareApp(bareDir);
-      builds.push(exportWeb(bareDir, bareDist, buildEnv(api.url), path.join(work, 'bare-export.log')));
+      // A transform cache of its own: Metro's shared one can hand the bare app the app's route folder.
+      const bareTmp = path.join(work, 'bare-tmp');
+      fs.mkdirSync(bareTmp);
+      builds.push(exportWeb(bareDir, bareDist, { ...buildEnv(api.url), TMPDIR: bareTmp }, path.join(work, 'bare-export.log')));
     }
     await Promise.all(builds);
     const buildTime = Date.now() - started;
