@@ -166,9 +166,7 @@ function CommentList({
       aria-hidden={covered || hidden}
     >
       {header ? <View style={[styles.inset, ListHeaderComponentStyle]}>{header}</View> : null}
-      {data.slice(0, drawn).map((item, index) => (
-        <Row key={keyExtractor(item, index)} item={item} index={index} renderItem={renderItem} />
-      ))}
+      <Rows data={data} drawn={drawn} keyExtractor={keyExtractor} renderItem={renderItem} />
       {/* The last item's gap stands in for the footer's own. */}
       <View style={[styles.inset, styles.footer, data.length > 0 && styles.footerAfterItems]}>
         {more && !covered && !hidden && drawn === data.length ? <LoadMoreButton onPress={more} /> : null}
@@ -207,6 +205,53 @@ interface RowProps {
  * clips to its own box (the side margins included, which the ad band reaches into), so the browser skips
  * the items away from a point or a scrolled-in strip instead of looking into each.
  */
+/** Items per group of the drawn list: a new page touches its own groups, never the ones above it. */
+const ROW_GROUP = 30;
+
+type RowsProps = Pick<ListProps, 'data' | 'keyExtractor' | 'renderItem'> & { drawn: number };
+
+/**
+ * The drawn items, apart from the list's other props (the spinner coming and going, "UČITAJ JOŠ"), in groups
+ * that draw again only when their own items change: a page added to a long list costs what a page costs.
+ */
+function Rows({ data, drawn, keyExtractor, renderItem }: RowsProps) {
+  const groups = [];
+  for (let from = 0; from < drawn; from += ROW_GROUP) {
+    groups.push(
+      <RowGroup
+        key={from}
+        data={data}
+        from={from}
+        to={Math.min(drawn, from + ROW_GROUP)}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+      />,
+    );
+  }
+  return groups;
+}
+
+interface RowGroupProps extends Pick<ListProps, 'data' | 'keyExtractor' | 'renderItem'> {
+  from: number;
+  to: number;
+}
+
+function sameGroup(before: RowGroupProps, after: RowGroupProps): boolean {
+  if (before.from !== after.from || before.to !== after.to) return false;
+  if (before.keyExtractor !== after.keyExtractor || before.renderItem !== after.renderItem) return false;
+  for (let index = before.from; index < before.to; index += 1) if (before.data[index] !== after.data[index]) return false;
+  return true;
+}
+
+const RowGroup = memo(function RowGroup({ data, from, to, keyExtractor, renderItem }: RowGroupProps) {
+  const rows = [];
+  for (let index = from; index < to; index += 1) {
+    const item = data[index];
+    rows.push(<Row key={keyExtractor(item, index)} item={item} index={index} renderItem={renderItem} />);
+  }
+  return rows;
+}, sameGroup);
+
 const Row = memo(function Row({ item, index, renderItem }: RowProps) {
   return (
     <View style={styles.row}>
