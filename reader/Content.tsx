@@ -1,8 +1,9 @@
 /** The article body: its blocks drawn top to bottom in one column, a long body in steps. */
 import { memo, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmbeddedBlock } from '@/reader/embeds';
+import { laidOutNearView } from '@/ui/laidOutNearView';
 import type { ArticleImageRecord, BodyBlockRecord } from '@/data/records/bodyBlocks';
 
 import { useBodyLook, type BodyLook } from './body/bodyLook';
@@ -120,7 +121,7 @@ export default Content;
 
 // In a browser the steps out of view are not laid out until they come near it: every new step would
 // otherwise lay out the whole body again, and a body of thousands of blocks would take a frame of seconds.
-const LATER_STEP = (Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 1000px' } : {}) as ViewStyle;
+const LATER_STEP = laidOutNearView(1000);
 
 const styles = StyleSheet.create({
   laterStep: LATER_STEP,

@@ -15,6 +15,7 @@ import { Head } from '@/frame/header/Head';
 import type { CommentRecord } from '@/data/records/comment';
 import { colors } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeContext';
+import { laidOutNearView } from '@/ui/laidOutNearView';
 
 import { LoadMoreButton } from './LoadMoreButton';
 import { ModalDropDown } from './ModalDropDown';
@@ -267,7 +268,9 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 15 },
   inset: { paddingHorizontal: 15 },
-  row: { paddingHorizontal: 15, overflow: 'hidden' },
+  // A comment out of view is neither laid out nor painted: a page added or the spinner leaving does not
+  // lay out the whole list again.
+  row: { paddingHorizontal: 15, overflow: 'hidden', ...laidOutNearView(150) },
   separator: { height: 20 },
   footer: { paddingTop: 20, paddingBottom: 90 },
   footerAfterItems: { paddingTop: 0 },
