@@ -20,8 +20,6 @@ import type { FullArticleRecord } from '@/data/records/fullArticle';
 
 const GONE_ON_CLOSE = { gcTime: 0, staleTime: STALE.none } as const;
 
-export { articleKey } from '@/data/api';
-
 /** The article itself; a card's press-in may have asked for it already (data/query/article.ts). */
 export function useArticleQuery(id: string) {
   const client = useQueryClient();

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 
 import { BODY_FONTS } from '@/ui/fonts';
 
-export { BODY_FONTS };
-
 /** Draws its children once the body fonts are loaded; nothing before, and nothing if they fail. */
 export function FontLoader({ children }: { children?: ReactNode }) {
   const [loaded] = useFonts(BODY_FONTS);
