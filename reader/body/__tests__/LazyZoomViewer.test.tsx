@@ -12,6 +12,10 @@ jest.mock('../ZoomViewer', () => {
   return jest.requireActual('../ZoomViewer');
 });
 
+// The real viewer pulls in the gesture and animation libraries; read it once up front so a cold
+// transform cache costs this file's start rather than the wait for the viewer below.
+jest.requireActual('../ZoomViewer');
+
 const PICTURES = parseArticleImages(
   ['A', 'B'].map((key, index) => ({ image: { id: key, imageUrl: `http://127.0.0.1:8787/media/${key}.jpg` }, description: `Opis ${key}`, order: index })),
 );
